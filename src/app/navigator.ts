@@ -1,0 +1,142 @@
+import { signal } from '@preact/signals';
+import type { ComponentChild } from 'preact';
+
+export interface Route {
+  readonly key: number;
+  readonly render: () => ComponentChild;
+  /** Set while the route animates out; it is dropped when the animation ends. */
+  leaving: boolean;
+  /** A home screen's own navigator, when this route holds one, so Back can reach into it. */
+  inner?: Navigator;
+  readonly settle: () => void;
+}
+
+let nextKey = 1;
+
+/** Milliseconds of the push and pop animation; kept in step with `.route-*` in navigation.css. */
+export const TRANSITION_MS = 280;
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** A stack of full-window screens. The bottom route is never popped. */
+export class Navigator {
+  readonly routes = signal<Route[]>([]);
+
+  constructor(
+    readonly name: string,
+    home: () => ComponentChild,
+  ) {
+    this.routes.value = [{ key: nextKey++, render: home, leaving: false, settle: () => {} }];
+    allNavigators.add(this);
+  }
+
+  /** Pushes a screen on top; settles when that screen is popped. */
+  push(render: () => ComponentChild): Promise<void> {
+    return new Promise((resolve) => {
+      const route: Route = { key: nextKey++, render, leaving: false, settle: resolve };
+      this.routes.value = [...this.live(), route, ...this.routes.value.filter((r) => r.leaving)];
+      notifyStackChange();
+    });
+  }
+
+  /** The routes that are not animating out, bottom first. */
+  live(): Route[] {
+    return this.routes.value.filter((route) => !route.leaving);
+  }
+
+  get depth(): number {
+    return this.live().length;
+  }
+
+  top(): Route | undefined {
+    return this.live().at(-1);
+  }
+
+  /** Pops the top route; false when only the bottom one is left. */
+  pop(): boolean {
+    const live = this.live();
+    const top = live.at(-1);
+    if (!top || live.length < 2) return false;
+    top.leaving = true;
+    this.routes.value = [...this.routes.value];
+    const drop = () => {
+      this.routes.value = this.routes.value.filter((route) => route !== top);
+      top.inner?.dispose();
+    };
+    if (reducedMotion()) drop();
+    else setTimeout(drop, TRANSITION_MS);
+    notifyStackChange();
+    top.settle();
+    return true;
+  }
+
+  dispose(): void {
+    allNavigators.delete(this);
+    for (const route of this.routes.value) route.inner?.dispose();
+  }
+}
+
+const allNavigators = new Set<Navigator>();
+
+/** Something that takes Back before any screen is popped, such as an open drawer. */
+export interface BackInterceptor {
+  active(): boolean;
+  close(): void;
+}
+
+const backInterceptors: BackInterceptor[] = [];
+
+/** Registers an interceptor (newest first); call `refreshBack()` whenever its `active()` changes. */
+export function interceptBack(interceptor: BackInterceptor): () => void {
+  backInterceptors.unshift(interceptor);
+  return () => {
+    const index = backInterceptors.indexOf(interceptor);
+    if (index >= 0) backInterceptors.splice(index, 1);
+    notifyStackChange();
+  };
+}
+
+export function refreshBack(): void {
+  notifyStackChange();
+}
+
+let rootNavigator: Navigator | undefined;
+
+export function setRootNavigator(navigator: Navigator): void {
+  rootNavigator = navigator;
+}
+
+/** How many Back presses the app can still absorb. */
+export function backDepth(): number {
+  const intercepting = backInterceptors.filter((interceptor) => interceptor.active()).length;
+  if (!rootNavigator) return intercepting;
+  const inner = rootNavigator.top()?.inner;
+  return intercepting + rootNavigator.depth - 1 + (inner ? inner.depth - 1 : 0);
+}
+
+/** Closes the top-most thing: an interceptor, else the top-most screen of the inner then outer stack. */
+export function back(): boolean {
+  const interceptor = backInterceptors.find((candidate) => candidate.active());
+  if (interceptor) {
+    interceptor.close();
+    notifyStackChange();
+    return true;
+  }
+  if (!rootNavigator) return false;
+  const inner = rootNavigator.top()?.inner;
+  if (inner && inner.pop()) return true;
+  return rootNavigator.pop();
+}
+
+const stackListeners = new Set<() => void>();
+
+export function onStackChange(listener: () => void): () => void {
+  stackListeners.add(listener);
+  return () => stackListeners.delete(listener);
+}
+
+function notifyStackChange(): void {
+  for (const listener of stackListeners) listener();
+}

@@ -1,0 +1,44 @@
+import type { ScreenState } from '../app/ScreenState';
+import { isJsonObject } from '../model';
+import type { DebugLog, Http, JsonValue } from '../platform/ports';
+
+export interface ListFetch<T> {
+  http: Http;
+  log: DebugLog;
+  url: string;
+  /** Builds one record; throws when the element cannot become one. */
+  convert: (element: { [key: string]: JsonValue }) => T;
+  /** The screen's own list, only ever appended to. */
+  list: T[];
+  owner: ScreenState;
+  successPrefix: string;
+  failurePrefix: string;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * One fetch of a content list: every element is converted before anything is appended, so the
+ * list either gains the whole answer or stays exactly as it was. Every failure ends in one log line.
+ */
+export async function fetchList<T>(job: ListFetch<T>): Promise<void> {
+  try {
+    const response = await job.http.get(job.url);
+    const body = response.body;
+    if (!Array.isArray(body)) {
+      throw new TypeError(`Expected a JSON array from ${job.url}, got ${body === null ? 'null' : typeof body}`);
+    }
+    const records = body.map((element, index) => {
+      if (!isJsonObject(element)) throw new TypeError(`Element ${index} of ${job.url} is not an object`);
+      return job.convert(element);
+    });
+    // Append, log and redraw in one synchronous step: no drawing can see the list half-appended.
+    job.list.push(...records);
+    job.log.print(job.successPrefix + response.toString());
+    job.owner.setState();
+  } catch (error) {
+    job.log.print(job.failurePrefix + describe(error));
+  }
+}

@@ -1,0 +1,26 @@
+import { initialize } from '@ionic/core/components';
+import '@ionic/core/css/core.css';
+import { render } from 'preact';
+import { startVideoAdService } from './ads/videoAdService';
+import './app/fonts.css';
+import './app/global.css';
+import { connectSystemBack } from './app/history';
+import { MyApp } from './app/MyApp';
+import './app/navigation.css';
+import './app/themes.css';
+import { choosePlatform } from './platform';
+import { database } from './storage/database';
+
+/** Shows the app at once, then starts the store and the video-ad service without waiting for either. */
+async function main(): Promise<void> {
+  await choosePlatform();
+  initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+  const host = document.getElementById('app');
+  if (!host) throw new Error('No #app element');
+  render(<MyApp />, host);
+  connectSystemBack();
+  void database.loadDatabase();
+  startVideoAdService();
+}
+
+void main();

@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'preact/hooks';
+import type { Banner } from '../ads/banner';
+import { BannerBox } from '../ads/BannerBox';
+import { Navigator } from '../app/navigator';
+import { NavigatorView, useRoute } from '../app/NavigatorView';
+import { ScreenState } from '../app/ScreenState';
+import { feedbackMailLink, settings } from '../app/settings';
+import { fetchList } from '../content/fetchList';
+import { getCategorymodel } from '../model';
+import { platform, type Platform } from '../platform';
+import type { ConnectionKind, Preferences } from '../platform/ports';
+import { BottomBar } from '../ui/BottomBar';
+import { Pager } from '../ui/Pager';
+import { connect } from './connect';
+import { HomeDrawer } from './drawer';
+import { homePages } from './homePages';
+import './MyHomePage.css';
+import { setDarkmood } from './setDarkmood';
+
+const CATEGORIES = '/wp-json/wp/v2/categories';
+
+/** The state of one home screen: its four category lists, tab, theme and banner. */
+export class _MyHomePageState extends ScreenState {
+  _bannerAd: Banner | null = null;
+  _isBannerLoaded = false;
+  preferences: Preferences | null = null;
+  _darkTheme = false;
+  _currentTab = 0;
+  readonly basicslist: getCategorymodel[] = [];
+  readonly brancheslist: getCategorymodel[] = [];
+  readonly celllist: getCategorymodel[] = [];
+  readonly improtantlist: getCategorymodel[] = [];
+  readonly _feedbackUri = feedbackMailLink();
+  _connectivity: ConnectionKind[] | null = null;
+  /** Whether the side drawer is open. */
+  drawerOpen = false;
+  /** The home screen's own stack; its bottom route is the page frame. */
+  readonly inner: Navigator;
+
+  constructor(
+    readonly title: string,
+    readonly ports: Platform,
+    /** The outer root's stack, which holds this home screen. */
+    readonly outer: Navigator,
+  ) {
+    super();
+    this.inner = new Navigator('inner', () => <HomeFrame state={this} />);
+  }
+
+  override initState(): void {
+    const { push, log } = this.ports;
+    const report = (error: unknown) => log.uncaught(error);
+    void push
+      .setLogLevel(5, 0)
+      .then(() => push.setAppId(settings.oneSignalAppId))
+      .catch(report);
+    void this.getbasics1();
+    void this.getbranches();
+    void this.getcell();
+    void this.getImprotant();
+    void connect(this).catch(report);
+    void setDarkmood(this).catch(report);
+  }
+
+  private fetchCategories(query: string, list: getCategorymodel[]): Promise<void> {
+    return fetchList({
+      http: this.ports.http,
+      log: this.ports.log,
+      url: `${settings.contentBaseUrl}${CATEGORIES}?${query}`,
+      convert: getCategorymodel.fromJson,
+      list,
+      owner: this,
+      successPrefix: 'My Category Data ',
+      failurePrefix: 'Categories Error ',
+    });
+  }
+
+  getbasics1 = () => this.fetchCategories('parent=348', this.basicslist);
+  getbranches = () => this.fetchCategories('parent=356&order=asc', this.brancheslist);
+  getcell = () => this.fetchCategories('parent=230', this.celllist);
+  /** The spelling is the app's fixed name for this fetcher. */
+  getImprotant = () => this.fetchCategories('parent=366', this.improtantlist);
+
+  selectTab(index: number): void {
+    if (index === this._currentTab) return;
+    this.setState(() => {
+      this._currentTab = index;
+    });
+  }
+
+  setDrawerOpen(open: boolean): void {
+    if (open !== this.drawerOpen && this.mounted) this.setState(() => (this.drawerOpen = open));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.inner.dispose();
+  }
+}
+
+export interface MyHomePageProps {
+  /** Kept with the screen and shown nowhere. */
+  title: string;
+}
+
+/** A home screen: an inner app root of its own, with its own stack and light or dark theme. */
+export function MyHomePage({ title }: MyHomePageProps) {
+  const { navigator, route } = useRoute();
+  const [state] = useState(() => new _MyHomePageState(title, platform(), navigator));
+  route.inner = state.inner;
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  state.version.value;
+  return (
+    <div class="home-root" lang="en-US">
+      <NavigatorView navigator={state.inner} themeClass={state._darkTheme ? 'theme-dark' : 'theme-light'} />
+    </div>
+  );
+}
+
+/** The page frame: top bar, pager of the four pages, banner place, bottom bar and drawer. */
+function HomeFrame({ state }: { state: _MyHomePageState }) {
+  state.version.value;
+  const dark = state._darkTheme;
+  const slot = { banner: state._bannerAd, loaded: state._isBannerLoaded };
+  return (
+    <div class={`home-frame ${dark ? 'is-dark' : 'is-light'}`}>
+      <header class="home-topbar">
+        <span class="home-menu-patch">
+          <button
+            type="button"
+            class="home-menu-button"
+            aria-label="Open menu"
+            aria-expanded={state.drawerOpen}
+            onClick={() => state.setDrawerOpen(true)}
+          >
+            <img src="assets/set.png" alt="" width={30} height={30} />
+          </button>
+        </span>
+      </header>
+      <main class="home-body">
+        <Pager
+          page={state._currentTab}
+          count={homePages.length}
+          onPageChange={(index) => state.selectTab(index)}
+          renderPage={(index) => homePages[index]?.render(state)}
+          labelOf={(index) => homePages[index]?.label ?? ''}
+        />
+        <BannerBox slot={slot} fill="#9e9e9e" />
+      </main>
+      <BottomBar
+        dark={dark}
+        current={state._currentTab}
+        onSelect={(index) => {
+          void state.ports.haptics.selection().catch(() => {});
+          state.selectTab(index);
+        }}
+      />
+      <HomeDrawer state={state} />
+    </div>
+  );
+}

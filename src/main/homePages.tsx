@@ -1,0 +1,21 @@
+import type { ComponentChild } from 'preact';
+import { Bookmark } from '../screens/bookamrk';
+// The screens' fixed names are lower case; JSX needs capitalised aliases to treat them as components.
+import { faq as FaqPage } from '../screens/faq';
+import { profile as ProfilePage } from '../screens/profile';
+import { HomeTab } from './homeTab';
+import type { _MyHomePageState } from './MyHomePage';
+
+export interface HomePage {
+  /** The tab's label, also the page's accessible name. */
+  label: string;
+  render: (state: _MyHomePageState) => ComponentChild;
+}
+
+/** The four pages of the home pager, in tab order. */
+export const homePages: HomePage[] = [
+  { label: 'Home', render: (state) => <HomeTab state={state} /> },
+  { label: 'FAQ S', render: () => <FaqPage /> },
+  { label: 'Bookmark', render: () => <Bookmark /> },
+  { label: 'About Me', render: () => <ProfilePage /> },
+];

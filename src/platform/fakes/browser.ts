@@ -1,0 +1,73 @@
+import type { TestHooks } from '../index';
+import type { ConnectionKind, Platform } from '../ports';
+import type { FakeCall } from './index';
+import { createLoggingPush } from '../web/push';
+
+/** The plain-data description a browser test puts under `window.__QUILLMERE_TEST__.fakes`. */
+export interface BrowserFakes {
+  /** Connection kinds the device reports; `'fail'` makes the query reject. */
+  connectivity?: ConnectionKind[] | 'fail';
+  /** Whether the URL launcher can open addresses (default true); opening is recorded, never performed. */
+  launcher?: { canOpen?: boolean };
+  /** Records shares instead of opening a sheet. */
+  share?: boolean;
+  /** Records haptic ticks. */
+  haptics?: boolean;
+  /** Makes every SQL open fail with this message. */
+  sqlOpenError?: string;
+}
+
+export interface BrowserTestState extends TestHooks {
+  calls?: FakeCall[];
+  log?: string[];
+}
+
+/** Wraps the real ports with the fakes a test asked for; what it did not ask for stays real. */
+export function withBrowserFakes(real: Platform, hooks: BrowserTestState): Platform {
+  const fakes = (hooks.fakes ?? {}) as BrowserFakes;
+  const calls = (hooks.calls ??= []);
+  const log = (hooks.log ??= []);
+  const record = (port: string, op: string, ...args: unknown[]) => calls.push({ port, op, args });
+  const chosen: Platform = { ...real };
+
+  chosen.log = {
+    print(line) {
+      log.push(line);
+      real.log.print(line);
+    },
+    uncaught(error) {
+      log.push(`Uncaught: ${error instanceof Error ? error.message : String(error)}`);
+      real.log.uncaught(error);
+    },
+  };
+  chosen.push = createLoggingPush(chosen.log);
+  if (fakes.connectivity) {
+    const kinds = fakes.connectivity;
+    chosen.connectivity = {
+      async kinds() {
+        record('connectivity', 'kinds');
+        if (kinds === 'fail') throw new Error('Connectivity query failed');
+        return [...kinds];
+      },
+    };
+  }
+  if (fakes.launcher) {
+    const canOpen = fakes.launcher.canOpen ?? true;
+    chosen.launcher = {
+      async canOpen(url) {
+        record('launcher', 'canOpen', url);
+        return canOpen;
+      },
+      async open(url) {
+        record('launcher', 'open', url);
+      },
+    };
+  }
+  if (fakes.share) chosen.share = { share: async (text, subject) => void record('share', 'share', text, subject) };
+  if (fakes.haptics) chosen.haptics = { selection: async () => void record('haptics', 'selection') };
+  if (fakes.sqlOpenError) {
+    const message = fakes.sqlOpenError;
+    chosen.sql = { ...real.sql, open: async () => Promise.reject(new Error(message)) };
+  }
+  return chosen;
+}

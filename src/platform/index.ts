@@ -1,0 +1,78 @@
+import { Capacitor } from '@capacitor/core';
+import { applySettingOverrides, type Settings } from '../app/settings';
+import {
+  capacitorConnectivity,
+  capacitorHaptics,
+  capacitorLauncher,
+  capacitorPreferences,
+  capacitorShare,
+} from './capacitor/services';
+import { createCapacitorSql } from './capacitor/sql';
+import { createFetchHttp } from './http';
+import { createConsoleLog } from './log';
+import type { Platform } from './ports';
+import { webLauncher } from './web/launcher';
+import { createLoggingPush } from './web/push';
+import { createWebSql } from './web/sql';
+
+export type { Platform } from './ports';
+
+/**
+ * What a browser test may set on `window.__QUILLMERE_TEST__` before the page loads. The app
+ * never sets it itself; without it every port is the real adapter.
+ */
+export interface TestHooks {
+  settings?: Partial<Settings>;
+  /** Port overrides, described as plain data (see fakes/browser.ts). */
+  fakes?: Record<string, unknown>;
+}
+
+declare global {
+  interface Window {
+    __QUILLMERE_TEST__?: TestHooks;
+  }
+}
+
+let current: Platform | undefined;
+
+/** The ports chosen at start-up. */
+export function platform(): Platform {
+  if (!current) throw new Error('The platform has not been chosen yet');
+  return current;
+}
+
+/** Replaces the ports (start-up, and Node tests). */
+export function installPlatform(next: Platform): void {
+  current = next;
+}
+
+export function realPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  const log = createConsoleLog();
+  return {
+    preferences: capacitorPreferences,
+    connectivity: capacitorConnectivity,
+    share: capacitorShare,
+    launcher: native ? capacitorLauncher : webLauncher,
+    haptics: capacitorHaptics,
+    push: createLoggingPush(log),
+    http: createFetchHttp(),
+    log,
+    sql: native ? createCapacitorSql() : createWebSql(),
+  };
+}
+
+/** Picks the adapters once. Test hooks, when present, swap in recording fakes from a lazily loaded chunk. */
+export async function choosePlatform(): Promise<Platform> {
+  const real = realPlatform();
+  const hooks = typeof window === 'undefined' ? undefined : window.__QUILLMERE_TEST__;
+  if (!hooks) {
+    installPlatform(real);
+    return real;
+  }
+  applySettingOverrides(hooks.settings);
+  const { withBrowserFakes } = await import('./fakes/browser');
+  const chosen = withBrowserFakes(real, hooks);
+  installPlatform(chosen);
+  return chosen;
+}

@@ -1,0 +1,84 @@
+import type { Sql } from './sql';
+
+export type { Sql } from './sql';
+
+/** Key/value entries that persist across runs. */
+export interface Preferences {
+  /** Whether an entry with this key exists. */
+  containsKey(key: string): Promise<boolean>;
+  /** The truth value stored under the key, or null when absent or not a truth value. */
+  getBool(key: string): Promise<boolean | null>;
+  /** Stores a truth value under the key. */
+  setBool(key: string, value: boolean): Promise<void>;
+  /** Stores a whole number under the key. */
+  setInt(key: string, value: number): Promise<void>;
+  /** Removes the entry; removing an absent key is not an error. */
+  remove(key: string): Promise<void>;
+}
+
+export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'other';
+
+export interface Connectivity {
+  /** The kinds of connection the device has right now. */
+  kinds(): Promise<ConnectionKind[]>;
+}
+
+export interface ShareSheet {
+  /** Opens the platform's share sheet with a text and a subject. */
+  share(text: string, subject: string): Promise<void>;
+}
+
+export interface UrlLauncher {
+  /** Whether the platform can open this address outside the app. */
+  canOpen(url: string): Promise<boolean>;
+  /** Hands the address to the platform (browser, store or mail app), outside the app. */
+  open(url: string): Promise<void>;
+}
+
+export interface Haptics {
+  /** A short selection tick, as for a tab change. */
+  selection(): Promise<void>;
+}
+
+export interface Push {
+  /** Sets the push SDK's console and on-screen log levels. */
+  setLogLevel(consoleLevel: number, visualLevel: number): Promise<void>;
+  /** Registers the app with the push service under its app id. */
+  setAppId(appId: string): Promise<void>;
+}
+
+/** A GET response body: decoded JSON for JSON content types, UTF-8 text otherwise. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+export interface HttpResponse {
+  status: number;
+  contentType: string;
+  body: JsonValue;
+  /** A short text form for the log. */
+  toString(): string;
+}
+
+export interface Http {
+  /** A fresh GET of an absolute address; rejects on a transport error or a status outside 200-299. */
+  get(url: string): Promise<HttpResponse>;
+}
+
+export interface DebugLog {
+  /** Writes one plain line. */
+  print(line: string): void;
+  /** Reports an error nobody caught (the platform's log of uncaught errors). */
+  uncaught(error: unknown): void;
+}
+
+/** Every platform service the app talks to, chosen once at start-up. */
+export interface Platform {
+  preferences: Preferences;
+  connectivity: Connectivity;
+  share: ShareSheet;
+  launcher: UrlLauncher;
+  haptics: Haptics;
+  push: Push;
+  http: Http;
+  log: DebugLog;
+  sql: Sql;
+}

@@ -1,0 +1,113 @@
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { SqlRow, SqlValue } from '../sql';
+import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
+
+// The SQLite engine on durable browser storage. The SAH-pool VFS keeps its files in the origin
+// private file system through synchronous access handles, which a dedicated worker may hold
+// without cross-origin isolation headers.
+
+// The project's type library is the page's (DOM); this is all of the worker scope used here.
+declare const self: {
+  onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
+  postMessage(message: SqlResponse): void;
+};
+
+interface Engine {
+  sqlite3: Sqlite3Static;
+  pool: SAHPoolUtil;
+}
+
+let engine: Promise<Engine> | undefined;
+let sqlite3: Sqlite3Static | undefined;
+const connections = new Map<number, Database>();
+let nextConnection = 1;
+
+async function startEngine(): Promise<Engine> {
+  // The bundler gives the wasm its own hashed address; the engine would otherwise look beside itself.
+  const init = sqlite3InitModule as (options?: { locateFile?: (file: string) => string }) => Promise<Sqlite3Static>;
+  const loaded = await init({ locateFile: (file) => (file.endsWith('.wasm') ? wasmUrl : file) });
+  try {
+    // preserveOnInitFailure: by default a failed start deletes the pool's storage, and with it
+    // every bookmark, when another tab of the app still holds the files.
+    const pool = await loaded.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    sqlite3 = loaded;
+    return { sqlite3: loaded, pool };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Durable browser storage (OPFS) is not available: ${reason}`);
+  }
+}
+
+function portValue(value: unknown): SqlValue {
+  if (typeof value === 'bigint') {
+    if (value > BigInt(Number.MAX_SAFE_INTEGER) || value < BigInt(Number.MIN_SAFE_INTEGER)) {
+      throw new RangeError(`Integer ${value} is beyond what JavaScript numbers hold exactly`);
+    }
+    return Number(value);
+  }
+  return value as SqlValue;
+}
+
+function connection(id: number): Database {
+  const db = connections.get(id);
+  if (!db) throw new Error(`No open database #${id}`);
+  return db;
+}
+
+/** One statement with bound arguments; `prepare` compiles only the first statement of the text. */
+function execute(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
+  const statement = db.prepare(sql);
+  try {
+    if (args.length > 0) statement.bind(args);
+    const rows: SqlRow[] = [];
+    while (statement.step()) {
+      const row = statement.get({}) as Record<string, unknown>;
+      rows.push(Object.fromEntries(Object.entries(row).map(([key, value]) => [key, portValue(value)])));
+    }
+    return rows;
+  } finally {
+    statement.finalize();
+  }
+}
+
+async function perform(request: SqlRequest): Promise<SqlResult> {
+  switch (request.op) {
+    case 'open': {
+      const { pool } = await (engine ??= startEngine());
+      const id = nextConnection++;
+      connections.set(id, new pool.OpfsSAHPoolDb(request.path));
+      return id;
+    }
+    case 'query':
+      return execute(connection(request.db), request.sql, request.args);
+    case 'run': {
+      const db = connection(request.db);
+      execute(db, request.sql, request.args);
+      // A connection exists only once the engine has started.
+      const lastInsertRowId = Number(sqlite3?.capi.sqlite3_last_insert_rowid(db) ?? 0);
+      return { changes: Number(db.changes()), lastInsertRowId };
+    }
+    case 'close':
+      connections.get(request.db)?.close();
+      connections.delete(request.db);
+      return null;
+  }
+}
+
+// Requests run strictly one after another in arrival order, as over one native connection.
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<SqlRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let response: SqlResponse;
+    try {
+      response = { id: request.id, ok: true, result: await perform(request) };
+    } catch (error) {
+      const { name, message } = error instanceof Error ? error : new Error(String(error));
+      response = { id: request.id, ok: false, error: { name, message } };
+    }
+    self.postMessage(response);
+  });
+};

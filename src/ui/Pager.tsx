@@ -1,0 +1,135 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import './Pager.css';
+
+export interface PagerProps {
+  page: number;
+  count: number;
+  /** Reported as soon as a swipe has passed half-way to a page. */
+  onPageChange: (index: number) => void;
+  renderPage: (index: number) => ComponentChild;
+  labelOf: (index: number) => string;
+}
+
+const SETTLE_MS = 260;
+const DRAG_SLOP = 8;
+
+function reducedMotion(): boolean {
+  return matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * A horizontal pager. Only the pages in view are mounted, so a page that leaves the view is
+ * discarded with its state; a tab tap jumps straight to its page without passing the others.
+ */
+export function Pager({ page, count, onPageChange, renderPage, labelOf }: PagerProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState(page);
+  const positionRef = useRef(page);
+  const reported = useRef(page);
+  const animation = useRef(0);
+  const onChange = useRef(onPageChange);
+  onChange.current = onPageChange;
+
+  const moveTo = (value: number) => {
+    positionRef.current = value;
+    setPosition(value);
+  };
+
+  // A page chosen from outside (a tab tap) is shown at once.
+  useLayoutEffect(() => {
+    if (reported.current !== page || Math.round(positionRef.current) !== page) {
+      cancelAnimationFrame(animation.current);
+      reported.current = page;
+      moveTo(page);
+    }
+  }, [page]);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let start: { x: number; y: number; position: number; id: number } | null = null;
+    let dragging = false;
+
+    const settle = (target: number) => {
+      const from = positionRef.current;
+      if (reducedMotion() || from === target) return moveTo(target);
+      const began = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - began) / SETTLE_MS);
+        const eased = 1 - Math.pow(1 - t, 3);
+        moveTo(t >= 1 ? target : from + (target - from) * eased);
+        if (t < 1) animation.current = requestAnimationFrame(step);
+      };
+      animation.current = requestAnimationFrame(step);
+    };
+
+    const down = (event: PointerEvent) => {
+      if (event.button !== 0 || !event.isPrimary) return;
+      cancelAnimationFrame(animation.current);
+      start = { x: event.clientX, y: event.clientY, position: positionRef.current, id: event.pointerId };
+      dragging = false;
+    };
+    const move = (event: PointerEvent) => {
+      if (!start || event.pointerId !== start.id) return;
+      const dx = event.clientX - start.x;
+      const dy = event.clientY - start.y;
+      if (!dragging) {
+        if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(dy)) {
+          if (Math.abs(dy) > DRAG_SLOP) start = null; // a vertical scroll, not a swipe
+          return;
+        }
+        dragging = true;
+        element.setPointerCapture(event.pointerId);
+      }
+      const width = element.clientWidth || 1;
+      const next = Math.max(0, Math.min(count - 1, start.position - dx / width));
+      moveTo(next);
+      const nearest = Math.round(next);
+      if (nearest !== reported.current) {
+        reported.current = nearest;
+        onChange.current(nearest);
+      }
+    };
+    const up = (event: PointerEvent) => {
+      if (!start || event.pointerId !== start.id) return;
+      start = null;
+      if (dragging) settle(Math.round(positionRef.current));
+      dragging = false;
+    };
+    const click = (event: MouseEvent) => {
+      // A swipe that ends over a tile must not also tap it.
+      if (positionRef.current !== Math.round(positionRef.current)) event.stopPropagation();
+    };
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointermove', move);
+    element.addEventListener('pointerup', up);
+    element.addEventListener('pointercancel', up);
+    element.addEventListener('click', click, true);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointermove', move);
+      element.removeEventListener('pointerup', up);
+      element.removeEventListener('pointercancel', up);
+      element.removeEventListener('click', click, true);
+    };
+  }, [count]);
+
+  const visible = new Set([Math.floor(position), Math.ceil(position)]);
+  return (
+    <div class="pager" ref={host}>
+      {[...visible].map((index) => (
+        <div
+          key={index}
+          class="pager-page"
+          role="region"
+          aria-label={labelOf(index)}
+          data-page={index}
+          style={{ transform: `translateX(${(index - position) * 100}%)` }}
+        >
+          {renderPage(index)}
+        </div>
+      ))}
+    </div>
+  );
+}

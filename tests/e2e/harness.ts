@@ -1,0 +1,91 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { Settings } from '../../src/app/settings';
+import type { BrowserFakes } from '../../src/platform/fakes/browser';
+import type { FakeCall } from '../../src/platform/fakes';
+
+/** Debian's chromium on PATH, or the browser named by CHROME_PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROME_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+export interface AppOptions {
+  /** The content site the app reads from (its `url`). */
+  contentUrl?: string;
+  settings?: Partial<Settings>;
+  fakes?: BrowserFakes;
+  viewport?: { width: number; height: number };
+  /** Animations run unless this is false; tests keep them off by default. */
+  reducedMotion?: boolean;
+  /** Reuse a context (its storage survives, as across restarts of the app). */
+  context?: BrowserContext;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  /** The debug log lines so far. */
+  log(): Promise<string[]>;
+  /** The calls the fakes recorded so far. */
+  calls(): Promise<FakeCall[]>;
+  /** Waits until a log line starting with `prefix` appears, and returns it. */
+  waitForLog(prefix: string): Promise<string>;
+}
+
+/** Opens the built app on a phone-sized page, with the test hooks the test asked for. */
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<App> {
+  const context =
+    options.context ??
+    (await browser.newContext({
+      viewport: options.viewport ?? PHONE,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
+    }));
+  const hooks = {
+    settings: { ...(options.contentUrl ? { contentBaseUrl: options.contentUrl } : {}), ...options.settings },
+    fakes: options.fakes ?? {},
+  };
+  await context.addInitScript((value) => {
+    (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = value;
+  }, hooks);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  await page.goto(inject('appUrl'));
+  const read = <T>(key: 'log' | 'calls') =>
+    page.evaluate((name) => {
+      const state = (window as unknown as { __QUILLMERE_TEST__?: Record<string, unknown> }).__QUILLMERE_TEST__;
+      return (state?.[name] ?? []) as unknown;
+    }, key) as Promise<T>;
+  return {
+    page,
+    context,
+    log: () => read<string[]>('log'),
+    calls: () => read<FakeCall[]>('calls'),
+    async waitForLog(prefix) {
+      const handle = await page.waitForFunction((start) => {
+        const lines = (window as unknown as { __QUILLMERE_TEST__?: { log?: string[] } }).__QUILLMERE_TEST__?.log ?? [];
+        return lines.find((line) => line.startsWith(start)) ?? null;
+      }, prefix);
+      return (await handle.jsonValue()) as string;
+    },
+  };
+}
