@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = resolve(process.argv[2] ?? join(tmpdir(), 'quillmere-art'));
@@ -129,6 +130,52 @@ Faq's</span></div></div>
   </div>
   ${homeHeader(800, false)}
 </div></section>`;
+
+// Text drawn over covers: the image area the text can land on across phone and tablet widths
+// (object-fit: cover crops differently per width), and the colour drawn there.
+const textAreas = [
+  { file: 'all.jpg', text: '#000000', region: { left: 0, top: 170, width: 580, height: 200 }, need: 4.5 },
+  // 54 % black tops out at 4.6:1 even on pure white, so a pastel can only come close.
+  {
+    file: 'all.jpg',
+    text: '#000000',
+    alpha: 0.54,
+    region: { left: 0, top: 240, width: 580, height: 130 },
+    need: 4.3,
+  },
+  { file: '83.jpg', text: '#ffffff', region: { left: 20, top: 330, width: 680, height: 290 }, need: 4.5 },
+  { file: '7.jpg', text: '#000000', region: { left: 0, top: 0, width: 420, height: 220 }, need: 3 },
+];
+
+const channel = (c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+const luminance = (r, g, b) =>
+  0.2126 * channel(r / 255) + 0.7152 * channel(g / 255) + 0.0722 * channel(b / 255);
+const hexRgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** Worst-case WCAG contrast of the text colour (blended at `alpha`) over any pixel of the region. */
+async function worstContrast({ file, text, alpha = 1, region }) {
+  const { data, info } = await sharp(join(root, 'public/assets', file))
+    .extract(region)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const fg = hexRgb(text);
+  let worst = Infinity;
+  for (let i = 0; i < info.width * info.height * 3; i += 3) {
+    const bg = [data[i], data[i + 1], data[i + 2]];
+    const mixed = fg.map((c, k) => c * alpha + bg[k] * (1 - alpha));
+    const [a, b] = [luminance(...mixed), luminance(...bg)];
+    worst = Math.min(worst, (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05));
+  }
+  return worst;
+}
+
+for (const area of textAreas) {
+  const ratio = await worstContrast(area);
+  const verdict = ratio >= area.need ? 'ok' : `BELOW ${area.need}:1`;
+  const label = `${area.file} ${area.text}${area.alpha ? ` at ${area.alpha * 100} %` : ''}`;
+  console.log(`${label.padEnd(28)} worst contrast ${ratio.toFixed(1)}:1  ${verdict}`);
+}
 
 await mkdir(outDir, { recursive: true });
 const page = join(outDir, 'contact-sheet.html');

@@ -34,7 +34,14 @@ const outputs = [
   { src: 'icon.svg', out: 'public/icons/icon-192.png', width: 192, height: 192, budget: ICON },
   // Large flat-gradient icons compress far better undithered, and show no banding at this size.
   { src: 'icon.svg', out: 'public/icons/icon-512.png', width: 512, height: 512, budget: ICON, dither: 0 },
-  { src: 'maskable.svg', out: 'public/icons/maskable-512.png', width: 512, height: 512, budget: ICON, dither: 0 },
+  {
+    src: 'maskable.svg',
+    out: 'public/icons/maskable-512.png',
+    width: 512,
+    height: 512,
+    budget: ICON,
+    dither: 0,
+  },
   { src: 'favicon.svg', out: 'public/favicon.svg', budget: 4_000 },
 ];
 

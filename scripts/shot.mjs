@@ -7,14 +7,22 @@ import { serveStatic } from './serve.mjs';
 const [out = 'shot.png', ...rest] = process.argv.slice(2);
 const wait = Number(rest.find((arg) => arg.startsWith('--wait='))?.slice(7) ?? 1500);
 const clicks = rest.filter((arg) => arg.startsWith('--click=')).map((arg) => arg.slice(8));
-const executablePath = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const site = await import('../dev-site/server.mjs')
   .then(({ startContentSite }) => startContentSite())
   .catch(() => ({ url: 'http://127.0.0.1:9', close: async () => {} }));
 const app = await serveStatic('dist');
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+});
 await context.addInitScript((url) => {
   window.__QUILLMERE_TEST__ = { settings: { contentBaseUrl: url }, fakes: {} };
 }, site.url);

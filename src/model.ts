@@ -18,7 +18,9 @@ function field(object: JsonObject, key: string): JsonValue {
 function rendered(object: JsonObject, key: string): JsonValue {
   const inner = field(object, key);
   if (!isObject(inner)) {
-    throw new TypeError(`Post "${key}" is ${inner === null ? 'missing' : 'not an object'}, so it has no "rendered"`);
+    throw new TypeError(
+      `Post "${key}" is ${inner === null ? 'missing' : 'not an object'}, so it has no "rendered"`,
+    );
   }
   return field(inner, 'rendered');
 }

@@ -6,7 +6,7 @@ import { NavigatorView } from './NavigatorView';
 /** The outer app root: its stack starts with the home screen and is drawn in the outer theme. */
 export function MyApp() {
   const navigator = useMemo(() => {
-    const root = new Navigator('outer', () => <MyHomePage title="Quillmere" />);
+    const root = new Navigator('outer', () => <MyHomePage title="Quillmere home" />);
     setRootNavigator(root);
     return root;
   }, []);

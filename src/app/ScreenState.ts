@@ -26,3 +26,8 @@ export abstract class ScreenState {
     this.disposed = true;
   }
 }
+
+/** Subscribes the calling view to the state's redraws; returns the redraw count. */
+export function useRedraw(state: ScreenState): number {
+  return state.version.value;
+}

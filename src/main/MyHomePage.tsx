@@ -3,7 +3,7 @@ import type { Banner } from '../ads/banner';
 import { BannerBox } from '../ads/BannerBox';
 import { Navigator } from '../app/navigator';
 import { NavigatorView, useRoute } from '../app/NavigatorView';
-import { ScreenState } from '../app/ScreenState';
+import { ScreenState, useRedraw } from '../app/ScreenState';
 import { feedbackMailLink, settings } from '../app/settings';
 import { fetchList } from '../content/fetchList';
 import { getCategorymodel } from '../model';
@@ -50,10 +50,8 @@ export class _MyHomePageState extends ScreenState {
   override initState(): void {
     const { push, log } = this.ports;
     const report = (error: unknown) => log.uncaught(error);
-    void push
-      .setLogLevel(5, 0)
-      .then(() => push.setAppId(settings.oneSignalAppId))
-      .catch(report);
+    void push.setLogLevel(5, 0).catch(report);
+    void push.setAppId(settings.oneSignalAppId).catch(report);
     void this.getbasics1();
     void this.getbranches();
     void this.getcell();
@@ -112,7 +110,7 @@ export function MyHomePage({ title }: MyHomePageProps) {
     state.initState();
     return () => state.dispose();
   }, [state]);
-  state.version.value;
+  useRedraw(state);
   return (
     <div class="home-root" lang="en-US">
       <NavigatorView navigator={state.inner} themeClass={state._darkTheme ? 'theme-dark' : 'theme-light'} />
@@ -122,7 +120,7 @@ export function MyHomePage({ title }: MyHomePageProps) {
 
 /** The page frame: top bar, pager of the four pages, banner place, bottom bar and drawer. */
 function HomeFrame({ state }: { state: _MyHomePageState }) {
-  state.version.value;
+  useRedraw(state);
   const dark = state._darkTheme;
   const slot = { banner: state._bannerAd, loaded: state._isBannerLoaded };
   return (

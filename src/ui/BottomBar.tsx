@@ -41,7 +41,11 @@ export function BottomBar({ dark, current, onSelect }: BottomBarProps) {
     <nav class={`bottom-bar ${dark ? 'is-dark' : 'is-light'}`} aria-label="Pages">
       <div class="bottom-bar-tabs" role="tablist">
         {pill && (
-          <span class="bottom-bar-pill" aria-hidden="true" style={{ left: `${pill.left}px`, width: `${pill.width}px` }} />
+          <span
+            class="bottom-bar-pill"
+            aria-hidden="true"
+            style={{ left: `${pill.left}px`, width: `${pill.width}px` }}
+          />
         )}
         {TABS.map((tab, index) => {
           const selected = index === current;

@@ -21,7 +21,14 @@ export function chromiumPath(): string {
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -72,7 +79,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   await page.goto(inject('appUrl'));
   const read = <T>(key: 'log' | 'calls') =>
     page.evaluate((name) => {
-      const state = (window as unknown as { __QUILLMERE_TEST__?: Record<string, unknown> }).__QUILLMERE_TEST__;
+      const state = (window as unknown as { __QUILLMERE_TEST__?: Record<string, unknown> })
+        .__QUILLMERE_TEST__;
       return (state?.[name] ?? []) as unknown;
     }, key) as Promise<T>;
   return {
@@ -82,7 +90,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     calls: () => read<FakeCall[]>('calls'),
     async waitForLog(prefix) {
       const handle = await page.waitForFunction((start) => {
-        const lines = (window as unknown as { __QUILLMERE_TEST__?: { log?: string[] } }).__QUILLMERE_TEST__?.log ?? [];
+        const lines =
+          (window as unknown as { __QUILLMERE_TEST__?: { log?: string[] } }).__QUILLMERE_TEST__?.log ?? [];
         return lines.find((line) => line.startsWith(start)) ?? null;
       }, prefix);
       return (await handle.jsonValue()) as string;

@@ -63,7 +63,8 @@ export function withBrowserFakes(real: Platform, hooks: BrowserTestState): Platf
       },
     };
   }
-  if (fakes.share) chosen.share = { share: async (text, subject) => void record('share', 'share', text, subject) };
+  if (fakes.share)
+    chosen.share = { share: async (text, subject) => void record('share', 'share', text, subject) };
   if (fakes.haptics) chosen.haptics = { selection: async () => void record('haptics', 'selection') };
   if (fakes.sqlOpenError) {
     const message = fakes.sqlOpenError;

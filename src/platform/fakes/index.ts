@@ -9,7 +9,10 @@ export interface FakeCall {
   args: unknown[];
 }
 
-export function fakePreferences(initial: Record<string, string> = {}, calls?: FakeCall[]): Preferences & {
+export function fakePreferences(
+  initial: Record<string, string> = {},
+  calls?: FakeCall[],
+): Preferences & {
   entries: Map<string, string>;
 } {
   const entries = new Map(Object.entries(initial));
@@ -77,7 +80,10 @@ const unavailableSql: Sql = {
 };
 
 /** A whole platform of fakes for Node tests; pass what a test needs to control. */
-export function fakePlatform(overrides: Partial<Platform> = {}, calls: FakeCall[] = []): Platform & {
+export function fakePlatform(
+  overrides: Partial<Platform> = {},
+  calls: FakeCall[] = [],
+): Platform & {
   calls: FakeCall[];
 } {
   const record =

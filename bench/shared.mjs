@@ -1,0 +1,90 @@
+// What every benchmark needs: a build of the app in a temp folder, a static server, the demo site and Chromium.
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startContentSite } from '../dev-site/server.mjs';
+import { serveStatic } from '../scripts/serve.mjs';
+
+export function chromiumPath() {
+  return process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Builds the app into a temp folder and serves it with the demo site; `close()` undoes it all. */
+export async function benchEnvironment() {
+  const outDir = await mkdtemp(join(tmpdir(), 'quillmere-bench-'));
+  const site = await startContentSite();
+  // Built against this run's demo site, so a page loaded without test hooks (Lighthouse) reads it too.
+  process.env.VITE_CONTENT_BASE_URL = site.url;
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  const app = await serveStatic(outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  return {
+    outDir,
+    browser,
+    appUrl: `${app.url}/`,
+    contentUrl: site.url,
+    site,
+    async close() {
+      await browser.close();
+      await Promise.allSettled([app.close(), site.close()]);
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A phone-sized page with the test hooks pointing at the demo site, and the CPU slowed 4x. */
+export async function throttledPage(browser, appUrl, contentUrl, { fakes = {}, throttle = 4 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(
+    (hooks) => {
+      window.__QUILLMERE_TEST__ = hooks;
+    },
+    { settings: { contentBaseUrl: contentUrl }, fakes },
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp, appUrl };
+}
+
+/** Median of a list of numbers. */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Prints rows `{ name, value, unit, target }` as one table. */
+export function printTable(rows) {
+  const shown = rows.map((row) => ({
+    measure: row.name,
+    value:
+      typeof row.value === 'number'
+        ? `${Math.round(row.value * 10) / 10} ${row.unit ?? ''}`.trim()
+        : String(row.value),
+    target: row.target ?? '',
+  }));
+  console.table(shown);
+}
+
+/** Runs one benchmark module by itself, in its own environment. */
+export async function runAlone(run) {
+  const env = await benchEnvironment();
+  try {
+    printTable(await run(env));
+  } finally {
+    await env.close();
+  }
+}
