@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { offlineShell } from './build/offlineShell';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), offlineShell()],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',
   build: {

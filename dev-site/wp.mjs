@@ -102,7 +102,9 @@ export function renderBlocks(source, ctx) {
       return `<ul class="wp-block-list">\n${lines.map((l) => `<li>${inline(l.slice(2), ctx)}</li>`).join('\n\n\n\n')}\n</ul>`;
     }
     if (lines.every((l) => /^\d+\. /.test(l))) {
-      return `<ol class="wp-block-list">\n${lines.map((l) => `<li>${inline(l.replace(/^\d+\. /, ''), ctx)}</li>`).join('\n\n\n\n')}\n</ol>`;
+      const first = parseInt(lines[0], 10);
+      const start = first === 1 ? '' : ` start="${first}"`;
+      return `<ol${start} class="wp-block-list">\n${lines.map((l) => `<li>${inline(l.replace(/^\d+\. /, ''), ctx)}</li>`).join('\n\n\n\n')}\n</ol>`;
     }
     if (lines[0].startsWith('|')) {
       const caption = lines[lines.length - 1].startsWith('Table: ') ? lines.pop().slice(7) : null;
@@ -171,7 +173,7 @@ function inline(text, ctx) {
 export function autoExcerpt(contentHtml) {
   const text = contentHtml
     .replace(/<figure[\s\S]*?<\/figure>/g, ' ')
-    .replace(/<[^>]+>/g, ' ')
+    .replace(/<[^>]+>/g, '')
     .replace(/\s+/g, ' ')
     .trim();
   const words = text.split(' ');

@@ -8,7 +8,8 @@ import { connectSystemBack } from './app/history';
 import { MyApp } from './app/MyApp';
 import './app/navigation.css';
 import './app/themes.css';
-import { choosePlatform } from './platform';
+import { Capacitor } from '@capacitor/core';
+import { choosePlatform, platform } from './platform';
 import { database } from './storage/database';
 
 /** Shows the app at once, then starts the store and the video-ad service without waiting for either. */
@@ -21,6 +22,12 @@ async function main(): Promise<void> {
   connectSystemBack();
   void database.loadDatabase();
   startVideoAdService();
+  // The web app keeps its shell for offline use; the Android app's files are on the device already.
+  if (import.meta.env.PROD && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator) {
+    void navigator.serviceWorker
+      .register('./sw.js')
+      .catch((error: unknown) => platform().log.print(`Offline shell unavailable: ${String(error)}`));
+  }
 }
 
 void main();

@@ -3,7 +3,8 @@ import type { JsonValue } from './platform/ports';
 /** A field of a record: a value exactly as the site or a bookmark row gave it; null when absent. */
 export type FieldValue = JsonValue | Uint8Array;
 
-type JsonObject = { [key: string]: JsonValue };
+/** A decoded JSON object, the shape of one element of the site's lists. */
+export type JsonObject = { [key: string]: JsonValue };
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,9 +19,11 @@ function field(object: JsonObject, key: string): JsonValue {
 function rendered(object: JsonObject, key: string): JsonValue {
   const inner = field(object, key);
   if (!isObject(inner)) {
-    throw new TypeError(
-      `Post "${key}" is ${inner === null ? 'missing' : 'not an object'}, so it has no "rendered"`,
-    );
+    const found =
+      inner === null
+        ? 'missing or null'
+        : `${Array.isArray(inner) ? 'an array' : typeof inner}, not an object`;
+    throw new TypeError(`Post "${key}" is ${found}, so it has no "rendered"`);
   }
   return field(inner, 'rendered');
 }

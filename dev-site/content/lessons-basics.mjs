@@ -350,7 +350,7 @@ Predict the results for milk, bread and cooking oil before you test them. Milk u
   },
   {
     cat: 352,
-    title: 'Enzymes: Nature's Catalysts',
+    title: "Enzymes: Nature's Catalysts",
     body: `
 An **enzyme** is a protein that speeds up a chemical reaction without being used up. Without enzymes, the reactions in your cells would happen far too slowly to keep you alive.
 
@@ -922,7 +922,7 @@ Cross a **PP** plant with a **pp** plant. What fraction of the offspring will ha
   },
   {
     cat: 373,
-    title: 'Mendel's Pea Plants',
+    title: "Mendel's Pea Plants",
     body: `
 In the 1850s and 1860s, an Austrian monk called **Gregor Mendel** grew and crossed about 28 000 pea plants in his monastery garden. His careful counting revealed the basic rules of inheritance, decades before anyone knew about genes or DNA.
 

@@ -271,7 +271,7 @@ Paper discs soaked in different antibiotics are placed on a plate covered with b
   },
   {
     cat: 359,
-    title: 'Viruses: Life's Borderline Case',
+    title: "Viruses: Life's Borderline Case",
     body: `
 A **virus** is a tiny package of genetic material – DNA or RNA – wrapped in a protein coat. It has no cytoplasm, makes no energy, and cannot reproduce on its own.
 

@@ -188,7 +188,7 @@ Understanding gene switching helps explain how one fertilised egg can become a b
   // 233 Mitochondria
   {
     cat: 233,
-    title: 'The Cell's Powerhouse',
+    title: "The Cell's Powerhouse",
     body: `
 Mitochondria are often called the **powerhouses of the cell**, because they release most of the energy a cell uses. Each one is a sausage-shaped organelle only about 1–2 µm long.
 

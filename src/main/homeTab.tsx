@@ -1,11 +1,157 @@
+import type { ComponentChildren } from 'preact';
+import { InlineBanner } from '../ads/InlineBanner';
+import { useRedraw } from '../app/ScreenState';
+import type { getCategorymodel } from '../model';
+import { LoadingCard } from '../ui/LoadingCard';
+import { ShrinkText } from '../ui/ShrinkText';
+import { BasicTile, BranchTile, CellTile, TopicRow, type TileProps } from './homeTab.tiles';
 import type { _MyHomePageState } from './MyHomePage';
+import './homeTab.css';
 
-/** A plain page until the home sections are built. */
-export function HomeTab({ state }: { state: _MyHomePageState }) {
-  state.version.value;
+interface SectionHeadProps {
+  id: string;
+  title: string;
+  picture: string;
+  pictureHeight: number;
+  variant: 'basic' | 'branches' | 'cell' | 'topics';
+  /** Only the first section's title shrinks to stay on one line. */
+  shrink?: boolean;
+}
+
+function SectionHead({ id, title, picture, pictureHeight, variant, shrink }: SectionHeadProps) {
   return (
-    <div class="plain-page" id="page-home">
-      <h1>Home</h1>
+    <div class={`home-section-head home-section-head--${variant}`}>
+      <img
+        src={picture}
+        alt=""
+        height={pictureHeight}
+        style={{ height: `${pictureHeight}px` }}
+        decoding="async"
+      />
+      <h2 id={id} class="home-section-title">
+        {shrink ? <ShrinkText text={title} size={28} /> : title}
+      </h2>
+    </div>
+  );
+}
+
+interface SectionBodyProps {
+  state: _MyHomePageState;
+  list: getCategorymodel[];
+  label: string;
+  layout: 'grid-basic' | 'grid-tall' | 'rows';
+  Tile: (props: TileProps) => ComponentChildren;
+}
+
+/** The loading card while the list is empty, else every one of its tiles (nothing here scrolls). */
+function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
+  if (list.length === 0) return <LoadingCard />;
+  return (
+    <ul class={`home-tiles home-tiles--${layout}`} aria-label={label}>
+      {list.map((_category, index) => (
+        <li key={index} class="home-tile-place">
+          <Tile state={state} list={list} index={index} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+const Divider = () => <div class="home-divider" role="presentation" />;
+
+/** Page 0 of the home pager: the header and the four sections of lesson categories, in one scrolling column. */
+export function HomeTab({ state }: { state: _MyHomePageState }) {
+  useRedraw(state);
+  return (
+    <div class={`home-tab ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`} id="page-home">
+      <header class="home-hero">
+        <img class="home-hero-picture" src="assets/all.jpg" alt="" fetchpriority="high" />
+        <div class="home-hero-text">
+          <h1 class="home-hero-title">Quillmere</h1>
+          <p class="home-hero-subtitle">{'Learn Compelet Data\nBiology from here'}</p>
+        </div>
+      </header>
+
+      <section class="home-section" aria-labelledby="home-basics-title">
+        <SectionHead
+          id="home-basics-title"
+          title="Start from Basic"
+          picture="assets/start.png"
+          pictureHeight={35}
+          variant="basic"
+          shrink
+        />
+        <Divider />
+        <SectionBody
+          state={state}
+          list={state.basicslist}
+          label="Start from Basic"
+          layout="grid-basic"
+          Tile={BasicTile}
+        />
+      </section>
+      <InlineBanner />
+      <div class="home-gap-10" />
+      <Divider />
+
+      <section class="home-section" aria-labelledby="home-branches-title">
+        <SectionHead
+          id="home-branches-title"
+          title="Divisions of Biology"
+          picture="assets/science.png"
+          pictureHeight={50}
+          variant="branches"
+        />
+        <SectionBody
+          state={state}
+          list={state.brancheslist}
+          label="Divisions of Biology"
+          layout="grid-tall"
+          Tile={BranchTile}
+        />
+      </section>
+      <InlineBanner />
+      <div class="home-gap-20" />
+      <Divider />
+
+      <section class="home-section" aria-labelledby="home-cell-title">
+        <SectionHead
+          id="home-cell-title"
+          title="Cell Biology"
+          picture="assets/ceel.png"
+          pictureHeight={50}
+          variant="cell"
+        />
+        <div class="home-gap-10" />
+        <SectionBody
+          state={state}
+          list={state.celllist}
+          label="Cell Biology"
+          layout="grid-tall"
+          Tile={CellTile}
+        />
+      </section>
+      <InlineBanner />
+
+      <section class="home-section home-section--topics" aria-labelledby="home-topics-title">
+        <SectionHead
+          id="home-topics-title"
+          title="Improtant Topic"
+          picture="assets/evaluate.png"
+          pictureHeight={40}
+          variant="topics"
+        />
+        <SectionBody
+          state={state}
+          list={state.improtantlist}
+          label="Improtant Topic"
+          layout="rows"
+          Tile={TopicRow}
+        />
+      </section>
+      <div class="home-gap-20" />
+      <InlineBanner />
+      <Divider />
     </div>
   );
 }

@@ -1,8 +1,130 @@
-/** A plain page until this screen is built. */
-export function faq() {
+import { useEffect, useState } from 'preact/hooks';
+import type { Navigator } from '../app/navigator';
+import { useRoute } from '../app/NavigatorView';
+import { ScreenState, useRedraw } from '../app/ScreenState';
+import { settings } from '../app/settings';
+import { shownText } from '../content/decode';
+import { fetchList } from '../content/fetchList';
+import { getCategorymodel, textOf } from '../model';
+import { platform, type Platform } from '../platform';
+import { Icon } from '../ui/icons';
+import { LoadingCard } from '../ui/LoadingCard';
+import { NetImage } from '../ui/NetImage';
+import { TapCard } from '../ui/TapCard';
+import './faq.css';
+// The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
+import { introduction as Introduction } from './introduction';
+
+/** The FAQ categories: the children of the site's FAQ parent category. */
+export const FAQ_CATEGORIES_PATH = '/wp-json/wp/v2/categories?parent=263';
+
+/** The state of the FAQ page. The class name is the app's fixed one. */
+export class _faqState extends ScreenState {
+  readonly faqlist: getCategorymodel[] = [];
+
+  constructor(
+    readonly ports: Platform,
+    /** The home screen's own stack, which the category post list joins. */
+    readonly navigator: Navigator,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getfaq();
+  }
+
+  /** Fetches the FAQ categories into `faqlist`. */
+  getfaq(): Promise<void> {
+    return fetchList({
+      http: this.ports.http,
+      log: this.ports.log,
+      url: settings.contentBaseUrl + FAQ_CATEGORIES_PATH,
+      convert: getCategorymodel.fromJson,
+      list: this.faqlist,
+      owner: this,
+      successPrefix: 'My Category Data ',
+      failurePrefix: 'Categories Error ',
+    });
+  }
+
+  /** Opens the post list of the category at `index` directly: FAQ categories pass no video-ad gate. */
+  openCategory(index: number): void {
+    const category = this.faqlist[index];
+    if (!category) return;
+    // The post list takes text; a name or picture address of another kind goes as its plain text form.
+    const title = textOf(category.name);
+    const image = textOf(category.description);
+    void this.navigator.push(() => <Introduction id={category.id} image={image} title={title} />);
+  }
+}
+
+const QUOTE = 'Judge a man by his questions\nrather than by his answer.';
+
+/** The FAQ page of the home pager; the pager discards it when it leaves the view, so it fetches anew. */
+function FaqPage() {
+  const { navigator } = useRoute();
+  const [state] = useState(() => new _faqState(platform(), navigator));
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useRedraw(state);
+  const categories = state.faqlist;
   return (
-    <div class="plain-page" id="page-faq">
-      <h1>FAQ S</h1>
+    <div class="faq-page" id="page-faq">
+      <div class="faq-scroll">
+        <header class="faq-header">
+          <img
+            class="faq-header-picture"
+            src="assets/83.jpg"
+            alt=""
+            width={390}
+            height={330}
+            decoding="async"
+          />
+          <div class="faq-header-text">
+            <h1 class="faq-header-title">FAQ'S</h1>
+            <p class="faq-header-lines">{"Improve Your learning\nsKills from these\nFaq's"}</p>
+          </div>
+        </header>
+        <section class="faq-panel" aria-labelledby="faq-panel-title">
+          <div class="faq-intro">
+            <img class="faq-intro-picture" src="assets/faq.png" alt="" height={50} width={50} />
+            <div>
+              <h2 class="faq-intro-title" id="faq-panel-title">
+                FAQ'S
+              </h2>
+              <p class="faq-intro-quote">{QUOTE}</p>
+            </div>
+          </div>
+          <hr class="faq-divider" />
+          {categories.length === 0 ? (
+            <LoadingCard above={140} below={140} />
+          ) : (
+            <ul class="faq-cards" aria-label="FAQ categories">
+              {categories.map((category, index) => (
+                <li class="faq-card-place" key={index}>
+                  <TapCard class="faq-card" onTap={() => state.openCategory(index)}>
+                    <NetImage
+                      class="faq-card-picture"
+                      address={category.description}
+                      width={70}
+                      height={70}
+                    />
+                    <span class="faq-card-name">{shownText(category.name)}</span>
+                    <Icon name="arrowCircleRight" size={30} color="#f44336" class="faq-card-arrow" />
+                  </TapCard>
+                </li>
+              ))}
+            </ul>
+          )}
+        </section>
+      </div>
+      <div class="faq-bar" aria-hidden="true" />
     </div>
   );
 }
+
+/** The page under its fixed, lower-case name. */
+export const faq = FaqPage;

@@ -1,4 +1,21 @@
-import type { FieldValue } from '../model';
+import { useEffect, useState } from 'preact/hooks';
+import { BannerBox } from '../ads/BannerBox';
+import { useAnchoredBanner } from '../ads/useAnchoredBanner';
+import type { Navigator } from '../app/navigator';
+import { useRoute } from '../app/NavigatorView';
+import { ScreenState, useRedraw } from '../app/ScreenState';
+import { settings } from '../app/settings';
+import { shownText } from '../content/decode';
+import { fetchList } from '../content/fetchList';
+import { getpostsModel, textOf, type FieldValue } from '../model';
+import { platform, type Platform } from '../platform';
+import { Icon } from '../ui/icons';
+import { LoadingCard } from '../ui/LoadingCard';
+import { NetImage } from '../ui/NetImage';
+import { TapCard } from '../ui/TapCard';
+// The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
+import { cardconent as Cardconent } from './cardconent';
+import './introduction.css';
 
 export interface IntroductionProps {
   id: FieldValue;
@@ -6,11 +23,104 @@ export interface IntroductionProps {
   title: string;
 }
 
-/** A plain page until the category post list is built. */
-export function introduction({ title }: IntroductionProps) {
+/** The posts of one category: at most the first 100, oldest first. */
+export function categoryPostsAddress(id: FieldValue): string {
+  // The id comes from the network; encoding keeps an odd value from adding query parameters.
+  const category = encodeURIComponent(textOf(id));
+  return `${settings.contentBaseUrl}/wp-json/wp/v2/posts?categories=${category}&per_page=100&order=asc`;
+}
+
+/** The state of one category post list. The class name is the app's fixed one. */
+export class _introductionState extends ScreenState {
+  readonly postlist: getpostsModel[] = [];
+
+  constructor(
+    readonly props: IntroductionProps,
+    readonly ports: Platform,
+    /** The stack holding this screen; the reader joins it. */
+    readonly navigator: Navigator,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getcategories();
+  }
+
+  /** Fetches the category's posts; the name is the app's fixed one, despite what it fetches. */
+  getcategories(): Promise<void> {
+    return fetchList({
+      http: this.ports.http,
+      log: this.ports.log,
+      url: categoryPostsAddress(this.props.id),
+      convert: getpostsModel.fromJson,
+      list: this.postlist,
+      owner: this,
+      successPrefix: 'My Posts Data ',
+      failurePrefix: 'Posts Error ',
+    });
+  }
+
+  /** Opens the reader on the post at `index`, with the values exactly as the site sent them. */
+  openPost(index: number): void {
+    const post = this.postlist[index];
+    if (!post) return;
+    void this.navigator.push(() => <Cardconent title={post.title} content={post.content} id={post.id} />);
+  }
+}
+
+/** The category post list: header, the category's picture and name, one card per post, the banner. */
+function CategoryPostList(props: IntroductionProps) {
+  const { navigator, route } = useRoute();
+  const [state] = useState(() => new _introductionState(props, platform(), navigator));
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const banner = useAnchoredBanner('list');
+  useRedraw(state);
+  const posts = state.postlist;
+  const close = () => {
+    // A second tap while the screen is already leaving must not pop the screen below it.
+    if (navigator.top() === route) navigator.pop();
+  };
   return (
-    <div class="plain-page" id="screen-introduction">
-      <h1>{title}</h1>
+    <div class="post-list" id="screen-introduction">
+      <div class="post-list-scroll">
+        <img class="post-list-header" src="assets/7.jpg" alt="" width={390} height={250} decoding="async" />
+        <div class="post-list-category">
+          <div class="post-list-picture">
+            <NetImage address={props.image} width={120} height={120} />
+          </div>
+          <h1 class="post-list-title">{shownText(props.title)}</h1>
+        </div>
+        {posts.length === 0 ? (
+          <LoadingCard above={200} below={140} />
+        ) : (
+          <ul class="post-cards" aria-label="Lessons">
+            {posts.map((post, index) => (
+              <li class="post-card-place" key={index}>
+                <TapCard class="post-card" onTap={() => state.openPost(index)}>
+                  <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
+                  <span class="post-card-title">{shownText(post.title)}</span>
+                  <Icon name="arrowCircleRight" size={30} color="#f44336" class="post-card-arrow" />
+                </TapCard>
+              </li>
+            ))}
+          </ul>
+        )}
+        <BannerBox slot={banner} fill="#4caf50" />
+      </div>
+      <div class="post-list-bar">
+        <button type="button" class="post-list-back" aria-label="Back" onClick={close}>
+          <span class="post-list-back-tile">
+            <Icon name="arrowBack" size={25} color="#000000" />
+          </span>
+        </button>
+      </div>
     </div>
   );
 }
+
+/** The screen under its fixed, lower-case name. */
+export const introduction = CategoryPostList;

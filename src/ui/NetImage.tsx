@@ -1,22 +1,29 @@
-import type { JSX } from 'preact';
+import type { CSSProperties } from 'preact';
 import { useState } from 'preact/hooks';
 import { textOf, type FieldValue } from '../model';
 
-export interface NetImageProps extends Omit<JSX.HTMLAttributes<HTMLImageElement>, 'src' | 'onError'> {
+export interface NetImageProps {
   /** The address as a record holds it; its plain text form is used ("null" for an empty field). */
   address: FieldValue | undefined;
+  /** Pictures here illustrate a name shown beside them, so they are decorative unless told otherwise. */
+  alt?: string;
+  class?: string;
+  width?: number;
+  height?: number;
+  style?: CSSProperties;
 }
 
 /** A picture from the network; one that cannot load leaves its place empty and moves nothing. */
-export function NetImage({ address, class: className, ...rest }: NetImageProps) {
+export function NetImage({ address, alt = '', class: className, width, height, style }: NetImageProps) {
   const [failed, setFailed] = useState(false);
-  const src = textOf(address);
   return (
     <img
-      {...rest}
       class={`net-image ${failed ? 'failed' : ''} ${className ?? ''}`}
-      src={src}
-      alt={rest.alt ?? ''}
+      src={textOf(address)}
+      alt={alt}
+      width={width}
+      height={height}
+      style={style}
       loading="lazy"
       decoding="async"
       referrerpolicy="no-referrer"

@@ -1,17 +1,17 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
-import type { ComponentChildren, JSX } from 'preact';
+import type { ButtonHTMLAttributes, ComponentChildren, HTMLAttributes } from 'preact';
 
 defineRipple();
 
 declare module 'preact' {
   namespace JSX {
     interface IntrinsicElements {
-      'ion-ripple-effect': JSX.HTMLAttributes<HTMLElement>;
+      'ion-ripple-effect': HTMLAttributes<HTMLElement>;
     }
   }
 }
 
-export interface TapCardProps extends Omit<JSX.HTMLAttributes<HTMLButtonElement>, 'onClick'> {
+export interface TapCardProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
   onTap: () => void;
   children: ComponentChildren;
 }

@@ -66,6 +66,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       deviceScaleFactor: 2,
       hasTouch: true,
       reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
+      // The offline shell would answer the app's own files from its cache and hide routed requests.
+      serviceWorkers: 'block',
     }));
   const hooks = {
     settings: { ...(options.contentUrl ? { contentBaseUrl: options.contentUrl } : {}), ...options.settings },

@@ -15,9 +15,9 @@ installPlatform(fakePlatform({ sql }));
 
 declare global {
   interface Window {
-    store: { database: typeof database; getpostsModel: typeof getpostsModel };
+    store: { database: typeof database; getpostsModel: typeof getpostsModel; sql: typeof sql };
   }
 }
 
-window.store = { database, getpostsModel };
+window.store = { database, getpostsModel, sql };
 document.getElementById('status')!.textContent = 'ready';

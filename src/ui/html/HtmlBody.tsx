@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { loadSanitizer } from './sanitize';
+import { linkAction } from './urlPolicy';
+import './HtmlBody.css';
+
+export interface HtmlBodyProps {
+  /** The post's HTML as the network gave it. */
+  html: string;
+  /** The post's site, for its relative addresses. */
+  siteBase: string;
+  /** Hands a link's address to the platform, outside the app. */
+  openOutside(url: string): void;
+  /** Told when the post could not be sanitized and is shown as plain text instead. */
+  onFailure(error: unknown): void;
+}
+
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/** The text alone, from an inert document: nothing in it loads or runs. */
+function plainTextOf(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+}
+
+function scrollToAnchor(host: HTMLElement, id: string): void {
+  const escaped = CSS.escape(id);
+  host.querySelector(`#${escaped}, a[name="${escaped}"]`)?.scrollIntoView({ block: 'start' });
+}
+
+/**
+ * A post's HTML in one column. It is sanitized once per post; the reading size comes from the
+ * `--reading-size` property of an ancestor, so a size change re-lays the text out without
+ * sanitizing or re-rendering it.
+ */
+export function HtmlBody({ html, siteBase, openOutside, onFailure }: HtmlBodyProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const handlers = useRef({ openOutside, onFailure });
+  handlers.current = { openOutside, onFailure };
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let live = true;
+    loadSanitizer().then(
+      (sanitize) => {
+        if (live) element.replaceChildren(sanitize(html, siteBase));
+      },
+      (error: unknown) => {
+        if (!live) return;
+        element.textContent = plainTextOf(html);
+        handlers.current.onFailure(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [html, siteBase]);
+
+  const onClick = (event: MouseEvent) => {
+    const element = host.current;
+    const link = (event.target as Element | null)?.closest?.('a, area');
+    if (!element || !link || !element.contains(link)) return;
+    const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
+    if (href === null) return;
+    // The app's own page is never replaced: every link is handled here.
+    event.preventDefault();
+    const action = linkAction(href, siteBase);
+    if (action.kind === 'fragment') scrollToAnchor(element, action.id);
+    else if (action.kind === 'outside') handlers.current.openOutside(action.url);
+  };
+
+  return (
+    <div
+      ref={host}
+      class="html-body"
+      onClick={onClick}
+      onAuxClick={(event) => {
+        if ((event.target as Element | null)?.closest?.('a, area')) event.preventDefault();
+      }}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import type { Config, DOMPurify } from 'dompurify';
+import { frameSource, resolveAddress } from './urlPolicy';
+
+/** Turns a post's HTML into nodes that are safe to put in the page; `base` is the post's site. */
+export type PostSanitizer = (html: string, base: string) => DocumentFragment;
+
+// Embeds keep scripts (players need them) but may not navigate the app, open popups or submit forms.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
+const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
+  RETURN_DOM_FRAGMENT: true,
+  ADD_TAGS: ['iframe'],
+  ADD_ATTR: ['allowfullscreen'],
+  // <style> would restyle the whole app, not just the post; the rest can submit, refresh,
+  // re-base addresses or load plug-ins.
+  FORBID_TAGS: [
+    'style', 'form', 'input', 'button', 'select', 'textarea', 'option', 'meta', 'link', 'base',
+    'object', 'embed', 'applet', 'frame', 'frameset', 'portal', 'noscript',
+  ],
+  FORBID_ATTR: ['srcdoc', 'formaction', 'ping', 'allow', 'target'],
+};
+
+// The site the post being sanitized came from; set for each call, read by the hook.
+let siteBase = '';
+
+function harden(purify: DOMPurify, ownOrigin: string): void {
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const element = node as Element;
+    switch (element.localName) {
+      case 'iframe': {
+        const src = frameSource(element.getAttribute('src'), ownOrigin);
+        if (!src) {
+          element.remove();
+          return;
+        }
+        element.setAttribute('src', src);
+        element.setAttribute('sandbox', FRAME_SANDBOX);
+        element.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+        element.setAttribute('loading', 'lazy');
+        return;
+      }
+      case 'a':
+      case 'area': {
+        const href = element.getAttribute('href');
+        if (href === null) return;
+        if (!href.trim().startsWith('#')) {
+          const absolute = resolveAddress(href, siteBase);
+          if (absolute) element.setAttribute('href', absolute);
+          else element.removeAttribute('href');
+        }
+        // Taps are handed to the URL launcher; should one slip past, it still cannot replace the app.
+        element.setAttribute('target', '_blank');
+        element.setAttribute('rel', 'noopener noreferrer');
+        return;
+      }
+      case 'img': {
+        const src = element.getAttribute('src');
+        const absolute = src ? resolveAddress(src, siteBase) : null;
+        if (src && absolute) element.setAttribute('src', absolute);
+        element.setAttribute('loading', 'lazy');
+        element.setAttribute('decoding', 'async');
+        return;
+      }
+      case 'video':
+      case 'audio':
+        element.setAttribute('preload', 'metadata');
+        return;
+    }
+  });
+}
+
+let loading: Promise<PostSanitizer> | undefined;
+
+/**
+ * The sanitizer, loaded on first use: it is a chunk of its own so the home screen's first paint
+ * does not wait for it.
+ */
+export function loadSanitizer(): Promise<PostSanitizer> {
+  loading ??= import('dompurify').then(({ default: purify }) => {
+    harden(purify, window.location.origin);
+    return (html: string, base: string) => {
+      siteBase = base;
+      return purify.sanitize(html, CONFIG);
+    };
+  });
+  loading.catch(() => {
+    // A failed chunk load (an interrupted update, say) is tried again by the next reader.
+    loading = undefined;
+  });
+  return loading;
+}
+
+/** Fetches the sanitizer's chunk while the app is idle, so the first reader opens without waiting for it. */
+export function warmSanitizer(): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => void loadSanitizer().catch(() => undefined));
+}

@@ -1,0 +1,141 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openApp } from './harness';
+import { openStorePage, serveStorePage, startKillableChromium } from './storePage';
+
+// The bookmark store on the real browser adapter: SQLite in a worker, on OPFS.
+
+let page: { url: string; close(): Promise<void> };
+let browser: Browser;
+
+beforeAll(async () => {
+  [page, browser] = await Promise.all([serveStorePage(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await page?.close();
+});
+
+const addBookmark = (target: Page, title: string, id: number) =>
+  target.evaluate(
+    async ([title, id]) => {
+      const { database, getpostsModel } = window.store;
+      void database.loadDatabase();
+      await database.insertBookmark(new getpostsModel({ title, content: `<p>${title}</p>`, id }));
+    },
+    [title, id] as const,
+  );
+
+const listBookmarks = (target: Page) =>
+  target.evaluate(async () => {
+    const { database } = window.store;
+    void database.loadDatabase();
+    return (await database.getBookmark()).map((post) => ({ title: post.title, id: post.id }));
+  });
+
+describe('bookmark store in Chromium', () => {
+  it('keeps every reported bookmark across reloads', async () => {
+    const context = await browser.newContext();
+    const tab = await context.newPage();
+    await openStorePage(tab, page.url);
+    expect(await listBookmarks(tab)).toEqual([]);
+
+    // Each reload starts a new worker while the old one lets go of the storage.
+    for (const [index, title] of ['Mitosis', 'Meiosis', 'Osmosis'].entries()) {
+      await addBookmark(tab, title, index + 1);
+      await tab.reload();
+      await tab.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    }
+    expect(await listBookmarks(tab)).toEqual([
+      { title: 'Mitosis', id: 1 },
+      { title: 'Meiosis', id: 2 },
+      { title: 'Osmosis', id: 3 },
+    ]);
+    await context.close();
+  });
+
+  it('keeps a bookmark when the browser is killed right after the insert was reported', async () => {
+    const profile = await mkdtemp(join(tmpdir(), 'quillmere-profile-'));
+    try {
+      const first = await startKillableChromium(profile);
+      const tab = await first.browser.contexts()[0]!.newPage();
+      await openStorePage(tab, page.url);
+      await addBookmark(tab, 'Photosynthesis', 7);
+      await first.kill();
+
+      const second = await startKillableChromium(profile);
+      const again = await second.browser.contexts()[0]!.newPage();
+      await openStorePage(again, page.url);
+      expect(await listBookmarks(again)).toEqual([{ title: 'Photosynthesis', id: 7 }]);
+      await second.kill();
+    } finally {
+      await rm(profile, { recursive: true, force: true });
+    }
+  });
+
+  it('fails every operation with a clear error where OPFS is missing, and the page works on', async () => {
+    const context = await browser.newContext();
+    const tab = await context.newPage();
+    await openStorePage(tab, `${page.url}?worker=no-opfs`);
+    const outcome = await tab.evaluate(async () => {
+      const { database, getpostsModel } = window.store;
+      const early = database.insertBookmark(new getpostsModel({ title: 't', content: 'c', id: 1 }));
+      await database.loadDatabase();
+      const settle = (work: Promise<unknown>) => work.then(
+        () => 'succeeded',
+        (error: Error) => error.message,
+      );
+      return {
+        insert: await settle(early),
+        find: await settle(database.findImage(1)),
+        list: await settle(database.getBookmark()),
+        pageAlive: document.getElementById('status')?.textContent,
+      };
+    });
+    const message = 'Durable browser storage (OPFS) is not available: Missing required OPFS APIs.';
+    expect(outcome).toEqual({ insert: message, find: message, list: message, pageAlive: 'ready' });
+    await context.close();
+  });
+});
+
+describe('bookmark store in the built app', () => {
+  it('keeps the engine out of the first-paint scripts', async () => {
+    const appUrl = inject('appUrl');
+    const html = await (await fetch(appUrl)).text();
+    const firstPaint = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g)];
+    expect(firstPaint.length).toBeGreaterThan(0);
+    for (const [, src] of firstPaint) {
+      const code = await (await fetch(new URL(src!, appUrl))).text();
+      expect(code, src).not.toContain('installOpfsSAHPoolVfs');
+    }
+  });
+
+  it('starts the worker and the wasm under the page policy and creates the database file', async () => {
+    const app = await openApp(browser);
+    const violations: string[] = [];
+    app.page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    // The pool keeps each file under an opaque name, with the database's own path in its header.
+    const stored = await app.page.waitForFunction(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.opfs-sahpool').catch(() => null);
+      const opaque = await pool?.getDirectoryHandle('.opaque').catch(() => null);
+      if (!opaque) return null;
+      for await (const handle of (opaque as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (handle.kind !== 'file') continue;
+        const header = await (await (handle as FileSystemFileHandle).getFile()).slice(0, 512).text();
+        const path = header.replace(/\0.*$/s, '');
+        if (path === '/databases/Quillmere_database.db') return path;
+      }
+      return null;
+    });
+    expect(await stored.jsonValue()).toBe('/databases/Quillmere_database.db');
+    expect(violations).toEqual([]);
+    await app.context.close();
+  });
+});
