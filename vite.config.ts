@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { offlineShell } from './build/offlineShell';
+import { offlineShell } from './build/offlineShell.ts';
 
 export default defineConfig({
   plugins: [preact(), offlineShell()],

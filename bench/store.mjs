@@ -7,6 +7,7 @@
 // workers"), so the engine's worker keeps running at full speed. The last column therefore
 // bounds a device that is slower as a whole: rate x the unthrottled time.
 import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
@@ -39,10 +40,14 @@ const viteOptions = {
 await build(viteOptions);
 const server = await preview({ ...viteOptions, preview: { host: '127.0.0.1', port: 4319, strictPort: false } });
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+// A kept profile, as on a device: a private-mode context keeps OPFS in memory behind IPC, which
+// is many times slower than the real file system.
+const profile = await mkdtemp(join(tmpdir(), 'quillmere-bench-profile-'));
+const context = await chromium.launchPersistentContext(profile, {
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+});
 try {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   const throttle = (factor) => cdp.send('Emulation.setCPUThrottlingRate', { rate: factor });
   await page.goto(server.resolvedUrls.local[0]);
@@ -104,13 +109,14 @@ try {
     const verdict = Math.max(median(throttled), bound) <= target ? 'ok' : 'OVER';
     return `${name.padEnd(40)}${cell(median(full))}${cell(median(throttled))}${cell(bound)}${`<= ${target}`.padStart(10)}  ${verdict}`;
   };
-  console.log(`Bookmark store, web adapter, Chromium ${browser.version()}; medians in ms`);
+  console.log(`Bookmark store, web adapter, Chromium ${context.browser()?.version() ?? ''}; medians in ms`);
   console.log(`${''.padEnd(40)}${header.slice(0, 3).map((h) => h.padStart(12)).join('')}${header[3].padStart(10)}`);
   console.log(row(`insertBookmark until reported, ${rowBytes / 1024} KB`, insertFull, insertThrottled, 50));
   console.log(row(`getBookmark, ${readFull.count} rows of ${rowBytes / 1024} KB`, readFull.times, readThrottled.times, 150));
   console.log(`first open (worker, wasm, OPFS pool, schema), full speed: ${openMs.toFixed(1)} ms`);
 } finally {
-  await browser.close();
+  await context.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
   await rm(outDir, { recursive: true, force: true });
+  await rm(profile, { recursive: true, force: true });
 }

@@ -22,14 +22,23 @@
  * @typedef {Required<Pick<FaultSpec, 'fault' | 'route' | 'query'>> & Omit<FaultSpec, 'fault' | 'route' | 'query' | 'times'> & { id: number, times: number | null, used: number }} FaultRule
  */
 
-export const FAULTS = /** @type {const} */ (['status500', 'html200', 'object', 'missingTitle', 'slow', 'drop']);
+/** @typedef {FaultRule & { left: number }} StoredRule */
+
+export const FAULTS = /** @type {const} */ ([
+  'status500',
+  'html200',
+  'object',
+  'missingTitle',
+  'slow',
+  'drop',
+]);
 export const ROUTES = /** @type {const} */ (['categories', 'posts', 'uploads', '*']);
 
 /** Faults that only make sense for a JSON list. */
 const LIST_ONLY = new Set(['object', 'missingTitle']);
 
 export class FaultSwitches {
-  /** @type {Array<FaultRule & { left: number }>} */
+  /** @type {StoredRule[]} */
   #rules = [];
   #nextId = 1;
 
@@ -110,9 +119,9 @@ export class FaultSwitches {
    * @returns {{ slow: FaultRule | null, answer: FaultRule | null }}
    */
   take(request) {
-    /** @type {(typeof this.#rules)[number] | null} */
+    /** @type {StoredRule | null} */
     let slow = null;
-    /** @type {(typeof this.#rules)[number] | null} */
+    /** @type {StoredRule | null} */
     let answer = null;
     for (const rule of this.#rules) {
       if (!matches(rule, request)) continue;

@@ -14,6 +14,8 @@ import { CRITICAL_ERROR, escAttr, invalidParams, listJoin, wpError, wpJson } fro
 export { FaultSwitches };
 
 const UPLOADS_DIR = fileURLToPath(new URL('./uploads/', import.meta.url));
+/** The request log keeps the latest this many requests. */
+const MAX_LOGGED = 10_000;
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|localhost)$/;
 
 const TYPES = {
@@ -34,7 +36,7 @@ const TYPES = {
  * @property {number} time milliseconds since the epoch, when it arrived
  * @property {string} route 'categories', 'posts', 'uploads', 'control' is never logged, else 'other'
  * @property {number | null} status null while unanswered or when dropped
- * @property {string | null} fault the fault that shaped the answer, if any
+ * @property {string | null} fault the fault that shaped the answer ('slow' when only delayed), if any
  */
 
 /**
@@ -53,7 +55,8 @@ const TYPES = {
  * @returns {Promise<ContentSite>}
  */
 export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
-  if (!LOOPBACK.test(host)) throw new Error(`the content site listens on loopback addresses only, not ${host}`);
+  if (!LOOPBACK.test(host))
+    throw new Error(`the content site listens on loopback addresses only, not ${host}`);
   const faults = new FaultSwitches();
   /** @type {LoggedRequest[]} */
   const requests = [];
@@ -86,7 +89,12 @@ export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
   async function handle(req, res) {
     const base = siteBase(req, host, actualPort);
     const url = new URL(req.url ?? '/', base);
-    const pathname = decodeURIComponent(url.pathname);
+    let pathname = url.pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      // a malformed escape: keep the path as sent
+    }
     const method = req.method ?? 'GET';
     cors(res);
 
@@ -106,6 +114,7 @@ export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
       fault: null,
     };
     requests.push(entry);
+    if (requests.length > MAX_LOGGED) requests.splice(0, requests.length - MAX_LOGGED);
     res.on('finish', () => {
       entry.status = res.statusCode;
     });
@@ -166,7 +175,10 @@ export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
         try {
           body = JSON.parse((await readBody(req)) || 'null');
         } catch {
-          return sendJson(res, 400, { code: 'invalid_json', message: 'The body must be a fault or a list of faults in JSON.' });
+          return sendJson(res, 400, {
+            code: 'invalid_json',
+            message: 'The body must be a fault or a list of faults in JSON.',
+          });
         }
         const specs = Array.isArray(body) ? body : [body];
         /** @type {import('./faults.mjs').FaultRule[]} */
@@ -187,7 +199,10 @@ export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
           : sendJson(res, 404, { code: 'unknown_fault', message: `No fault ${id} is on.` });
       }
     }
-    return sendJson(res, 405, { code: 'method_not_allowed', message: `${method} is not answered at ${pathname}.` });
+    return sendJson(res, 405, {
+      code: 'method_not_allowed',
+      message: `${method} is not answered at ${pathname}.`,
+    });
   }
 
   let actualPort = port;
@@ -229,7 +244,7 @@ export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
  */
 function siteBase(req, host, port) {
   const h = req.headers.host;
-  if (h && /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9a-fA-F:.]+\](:\d{1,5})?$/.test(h)) return `http://${h}`;
+  if (h && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:.]+\](:\d{1,5})?$/.test(h)) return `http://${h}`;
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
@@ -305,7 +320,18 @@ function readBody(req) {
 // The REST interface
 
 const TERM_ORDERBY = ['id', 'include', 'name', 'slug', 'include_slugs', 'term_group', 'description', 'count'];
-const POST_ORDERBY = ['author', 'date', 'id', 'include', 'modified', 'parent', 'relevance', 'slug', 'include_slugs', 'title'];
+const POST_ORDERBY = [
+  'author',
+  'date',
+  'id',
+  'include',
+  'modified',
+  'parent',
+  'relevance',
+  'slug',
+  'include_slugs',
+  'title',
+];
 
 /**
  * @param {import('node:http').IncomingMessage} req
@@ -320,7 +346,12 @@ function rest(req, res, base, method, pathname, query, fault) {
   const p = pathname.replace(/\/+$/, '') || '/';
   const link = { Link: `<${base}/wp-json/>; rel="https://api.w.org/"`, 'X-Robots-Tag': 'noindex' };
   const noRoute = () =>
-    sendJson(res, 404, wpError('rest_no_route', 'No route was found matching the URL and request method.', 404), link);
+    sendJson(
+      res,
+      404,
+      wpError('rest_no_route', 'No route was found matching the URL and request method.', 404),
+      link,
+    );
   const isRead = method === 'GET' || method === 'HEAD';
 
   if (p === '/wp-json') {
@@ -354,8 +385,18 @@ function rest(req, res, base, method, pathname, query, fault) {
   if (!isRead) {
     if (method !== 'POST' && !(single && ['PUT', 'PATCH', 'DELETE'].includes(method))) return noRoute();
     return kind === 'posts'
-      ? sendJson(res, 401, wpError('rest_cannot_create', 'Sorry, you are not allowed to create posts as this user.', 401), link)
-      : sendJson(res, 401, wpError('rest_cannot_create', 'Sorry, you are not allowed to create terms in this taxonomy.', 401), link);
+      ? sendJson(
+          res,
+          401,
+          wpError('rest_cannot_create', 'Sorry, you are not allowed to create posts as this user.', 401),
+          link,
+        )
+      : sendJson(
+          res,
+          401,
+          wpError('rest_cannot_create', 'Sorry, you are not allowed to create terms in this taxonomy.', 401),
+          link,
+        );
   }
 
   const site = renderFor(base);
@@ -378,7 +419,13 @@ function rest(req, res, base, method, pathname, query, fault) {
   const page = intParam(query, 'page', 1, 1, null, failures);
   const perPage = intParam(query, 'per_page', 10, 1, 100, failures);
   const order = enumParam(query, 'order', kind === 'posts' ? 'desc' : 'asc', ['asc', 'desc'], failures);
-  const orderby = enumParam(query, 'orderby', kind === 'posts' ? 'date' : 'name', kind === 'posts' ? POST_ORDERBY : TERM_ORDERBY, failures);
+  const orderby = enumParam(
+    query,
+    'orderby',
+    kind === 'posts' ? 'date' : 'name',
+    kind === 'posts' ? POST_ORDERBY : TERM_ORDERBY,
+    failures,
+  );
   const parent = kind === 'categories' ? intParam(query, 'parent', null, null, null, failures) : null;
   const cats = kind === 'posts' ? listParam(query, 'categories', failures) : null;
   if (failures.length) return sendJson(res, 400, invalidParams(failures), link);
@@ -394,19 +441,25 @@ function rest(req, res, base, method, pathname, query, fault) {
       name: byName,
       slug: (a, b) => (a.slug < b.slug ? -1 : a.slug > b.slug ? 1 : 0),
       count: (a, b) => a.count - b.count || byName(a, b),
-      description: (a, b) => (a.description < b.description ? -1 : a.description > b.description ? 1 : byName(a, b)),
+      description: (a, b) =>
+        a.description < b.description ? -1 : a.description > b.description ? 1 : byName(a, b),
     };
     items = [...items].sort(sorters[orderby ?? 'name'] ?? ((a, b) => a.id - b.id));
   } else {
-    items = site.posts.filter((post) => !cats || post.categories.some((/** @type {number} */ c) => cats.includes(c)));
+    items = site.posts.filter(
+      (post) => !cats || post.categories.some((/** @type {number} */ c) => cats.includes(c)),
+    );
     /** @type {Record<string, (a: any, b: any) => number>} */
     const sorters = {
       id: (a, b) => a.id - b.id,
-      modified: (a, b) => (a.modified_gmt < b.modified_gmt ? -1 : a.modified_gmt > b.modified_gmt ? 1 : a.id - b.id),
+      modified: (a, b) =>
+        a.modified_gmt < b.modified_gmt ? -1 : a.modified_gmt > b.modified_gmt ? 1 : a.id - b.id,
       slug: (a, b) => (a.slug < b.slug ? -1 : a.slug > b.slug ? 1 : 0),
-      title: (a, b) => (a.title.rendered < b.title.rendered ? -1 : a.title.rendered > b.title.rendered ? 1 : a.id - b.id),
+      title: (a, b) =>
+        a.title.rendered < b.title.rendered ? -1 : a.title.rendered > b.title.rendered ? 1 : a.id - b.id,
     };
-    const byDate = (/** @type {any} */ a, /** @type {any} */ b) => (a.date_gmt < b.date_gmt ? -1 : a.date_gmt > b.date_gmt ? 1 : a.id - b.id);
+    const byDate = (/** @type {any} */ a, /** @type {any} */ b) =>
+      a.date_gmt < b.date_gmt ? -1 : a.date_gmt > b.date_gmt ? 1 : a.id - b.id;
     items = [...items].sort(sorters[orderby ?? 'date'] ?? byDate);
   }
   if (order === 'desc') items.reverse();
@@ -417,11 +470,15 @@ function rest(req, res, base, method, pathname, query, fault) {
     return sendJson(
       res,
       400,
-      wpError('rest_post_invalid_page_number', 'The page number requested is larger than the number of pages available.', 400),
+      wpError(
+        'rest_post_invalid_page_number',
+        'The page number requested is larger than the number of pages available.',
+        400,
+      ),
       link,
     );
   }
-  const start = (/** @type {number} */ (page) - 1) * /** @type {number} */ (perPage);
+  const start = /** @type {number} */ (page - 1) * /** @type {number} */ (perPage);
   let body = /** @type {any} */ (items.slice(start, start + /** @type {number} */ (perPage)));
 
   if (fault?.fault === 'missingTitle') {
@@ -435,7 +492,9 @@ function rest(req, res, base, method, pathname, query, fault) {
     }
   } else if (fault?.fault === 'object') {
     // What PHP's json_encode makes of a list that lost its order of keys.
-    body = Object.fromEntries(body.map((/** @type {any} */ item, /** @type {number} */ n) => [String(n + 1), item]));
+    body = Object.fromEntries(
+      body.map((/** @type {any} */ item, /** @type {number} */ n) => [String(n + 1), item]),
+    );
   }
 
   /** @type {Record<string, string | number>} */
@@ -473,7 +532,11 @@ function intParam(q, name, dflt, min, max, failures) {
       message: `${name} must be between ${min} (inclusive) and ${max} (inclusive)`,
     });
   } else if (min !== null && max === null && n < min) {
-    failures.push({ param: name, code: 'rest_out_of_bounds', message: `${name} must be greater than or equal to ${min}` });
+    failures.push({
+      param: name,
+      code: 'rest_out_of_bounds',
+      message: `${name} must be greater than or equal to ${min}`,
+    });
   }
   return n;
 }
@@ -486,7 +549,11 @@ function enumParam(q, name, dflt, allowed, failures) {
   const raw = q.get(name);
   if (raw === null) return dflt;
   if (!allowed.includes(raw)) {
-    failures.push({ param: name, code: 'rest_not_in_enum', message: `${name} is not one of ${listJoin(allowed)}.` });
+    failures.push({
+      param: name,
+      code: 'rest_not_in_enum',
+      message: `${name} is not one of ${listJoin(allowed)}.`,
+    });
     return dflt;
   }
   return raw;
@@ -506,7 +573,11 @@ function listParam(q, name, failures) {
   const ids = [];
   for (const [i, s] of parts.entries()) {
     if (!/^\d+$/.test(s)) {
-      failures.push({ param: name, code: 'rest_invalid_type', message: `${name}[${i}] is not of type integer.` });
+      failures.push({
+        param: name,
+        code: 'rest_invalid_type',
+        message: `${name}[${i}] is not of type integer.`,
+      });
       return null;
     }
     ids.push(Number(s));
@@ -535,7 +606,11 @@ async function picture(req, res, rel) {
   if (!entry) {
     try {
       const [data, info] = await Promise.all([readFile(file), stat(file)]);
-      entry = { data, mtime: info.mtime, etag: `"${createHash('sha1').update(data).digest('hex').slice(0, 16)}"` };
+      entry = {
+        data,
+        mtime: info.mtime,
+        etag: `"${createHash('sha1').update(data).digest('hex').slice(0, 16)}"`,
+      };
       fileCache.set(file, entry);
     } catch {
       return sendHtml(res, 404, notFoundPage());
@@ -568,7 +643,9 @@ function page(res, base, pathname) {
   const site = renderFor(base);
   const link = `${base}${pathname.endsWith('/') ? pathname : `${pathname}/`}`;
   if (pathname === '/' || pathname === '') {
-    const parents = site.categories.filter((c) => c.parent === 0 && c.count + childCount(site.categories, c.id) > 0);
+    const parents = site.categories.filter(
+      (c) => c.parent === 0 && c.count + childCount(site.categories, c.id) > 0,
+    );
     return sendHtml(
       res,
       200,
@@ -582,7 +659,14 @@ function page(res, base, pathname) {
   }
   const post = site.posts.find((p) => p.link === link);
   if (post) {
-    return sendHtml(res, 200, htmlPage(post.title.rendered, `<article><h1>${post.title.rendered}</h1>${post.content.rendered}</article>`));
+    return sendHtml(
+      res,
+      200,
+      htmlPage(
+        post.title.rendered,
+        `<article><h1>${post.title.rendered}</h1>${post.content.rendered}</article>`,
+      ),
+    );
   }
   const cat = site.categories.find((c) => c.link === link);
   if (cat) {
@@ -593,7 +677,10 @@ function page(res, base, pathname) {
       200,
       htmlPage(
         cat.name,
-        `<h1>${cat.name}</h1><ul>${[...children.map((c) => [c.link, c.name]), ...posts.map((p) => [p.link, p.title.rendered])]
+        `<h1>${cat.name}</h1><ul>${[
+          ...children.map((c) => [c.link, c.name]),
+          ...posts.map((p) => [p.link, p.title.rendered]),
+        ]
           .map(([href, text]) => `<li><a href="${escAttr(href)}">${text}</a></li>`)
           .join('')}</ul>`,
       ),
@@ -613,7 +700,10 @@ function htmlPage(title, body) {
 }
 
 function notFoundPage() {
-  return htmlPage('Page not found', '<h1>Page not found</h1><p>It looks like nothing was found at this location.</p>');
+  return htmlPage(
+    'Page not found',
+    '<h1>Page not found</h1><p>It looks like nothing was found at this location.</p>',
+  );
 }
 
 /** What a captive portal or a misconfigured proxy answers instead of the site (fault html200). */
@@ -629,3 +719,4 @@ const PORTAL_PAGE = `<!DOCTYPE html>
 `;
 
 export const CONTENT = CATALOG;
+export { DEMO } from './content/index.mjs';

@@ -62,7 +62,10 @@ export function escAttr(s) {
  * @param {string} name
  */
 export function storedTermName(name) {
-  return name.replace(/&(?!amp;)/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return name
+    .replace(/&(?!amp;)/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 /**

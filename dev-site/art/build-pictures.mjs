@@ -68,7 +68,9 @@ async function main() {
     }
   };
   await Promise.all(Array.from({ length: 8 }, worker));
-  console.log(`wrote ${unique.length} pictures (${(bytes / 1024 / 1024).toFixed(2)} MB with their SVGs) under ${OUT}`);
+  console.log(
+    `wrote ${unique.length} pictures (${(bytes / 1024 / 1024).toFixed(2)} MB with their SVGs) under ${OUT}`,
+  );
 }
 
 await main();

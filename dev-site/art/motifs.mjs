@@ -9,19 +9,67 @@
 
 /** @type {Record<string, Palette>} */
 export const PALETTES = {
-  meadow: { main: '#4caf50', dark: '#2e7d32', light: '#c8e6c9', accent: '#ffca28', bg: ['#e8f5e9', '#b9f6ca'] },
+  meadow: {
+    main: '#4caf50',
+    dark: '#2e7d32',
+    light: '#c8e6c9',
+    accent: '#ffca28',
+    bg: ['#e8f5e9', '#b9f6ca'],
+  },
   sky: { main: '#29b6f6', dark: '#0277bd', light: '#b3e5fc', accent: '#ffb74d', bg: ['#e1f5fe', '#90caf9'] },
-  coral: { main: '#ff7043', dark: '#c63f17', light: '#ffccbc', accent: '#7e57c2', bg: ['#fff3e0', '#ffab91'] },
-  amber: { main: '#ffb300', dark: '#e65100', light: '#ffecb3', accent: '#26a69a', bg: ['#fff8e1', '#ffe082'] },
-  ocean: { main: '#26c6da', dark: '#00838f', light: '#b2ebf2', accent: '#ff8a65', bg: ['#e0f7fa', '#4dd0e1'] },
+  coral: {
+    main: '#ff7043',
+    dark: '#c63f17',
+    light: '#ffccbc',
+    accent: '#7e57c2',
+    bg: ['#fff3e0', '#ffab91'],
+  },
+  amber: {
+    main: '#ffb300',
+    dark: '#e65100',
+    light: '#ffecb3',
+    accent: '#26a69a',
+    bg: ['#fff8e1', '#ffe082'],
+  },
+  ocean: {
+    main: '#26c6da',
+    dark: '#00838f',
+    light: '#b2ebf2',
+    accent: '#ff8a65',
+    bg: ['#e0f7fa', '#4dd0e1'],
+  },
   sun: { main: '#ffa726', dark: '#e65100', light: '#ffe0b2', accent: '#e53935', bg: ['#fffde7', '#ffcc80'] },
-  forest: { main: '#66bb6a', dark: '#1b5e20', light: '#dcedc8', accent: '#8d6e63', bg: ['#f1f8e9', '#aed581'] },
-  slate: { main: '#607d8b', dark: '#37474f', light: '#cfd8dc', accent: '#26a69a', bg: ['#eceff1', '#b0bec5'] },
-  violet: { main: '#7e57c2', dark: '#4527a0', light: '#d1c4e9', accent: '#26c6da', bg: ['#f3e5f5', '#b39ddb'] },
+  forest: {
+    main: '#66bb6a',
+    dark: '#1b5e20',
+    light: '#dcedc8',
+    accent: '#8d6e63',
+    bg: ['#f1f8e9', '#aed581'],
+  },
+  slate: {
+    main: '#607d8b',
+    dark: '#37474f',
+    light: '#cfd8dc',
+    accent: '#26a69a',
+    bg: ['#eceff1', '#b0bec5'],
+  },
+  violet: {
+    main: '#7e57c2',
+    dark: '#4527a0',
+    light: '#d1c4e9',
+    accent: '#26c6da',
+    bg: ['#f3e5f5', '#b39ddb'],
+  },
   sand: { main: '#a1887f', dark: '#5d4037', light: '#efebe9', accent: '#ff7043', bg: ['#fbe9e7', '#d7ccc8'] },
   rose: { main: '#ec407a', dark: '#ad1457', light: '#f8bbd0', accent: '#66bb6a', bg: ['#fce4ec', '#f48fb1'] },
   mint: { main: '#26a69a', dark: '#00695c', light: '#b2dfdb', accent: '#ab47bc', bg: ['#e0f2f1', '#80cbc4'] },
-  night: { main: '#7986cb', dark: '#1a237e', light: '#c5cae9', accent: '#ffd54f', bg: ['#3949ab', '#1a237e'] },
+  night: {
+    main: '#7986cb',
+    dark: '#1a237e',
+    light: '#c5cae9',
+    accent: '#ffd54f',
+    bg: ['#3949ab', '#1a237e'],
+  },
 };
 
 /** A small seeded random number generator (mulberry32). @param {number} seed */
@@ -83,9 +131,18 @@ export const MOTIFS = {
       [52, 150, 14, p.accent],
       [100, 30, 12, '#90a4ae'],
     ];
-    const bonds = atoms.slice(1).map(([x, y]) => `<line x1="100" y1="100" x2="${x}" y2="${y}" stroke="#78909c" stroke-width="9" stroke-linecap="round"/>`).join('');
+    const bonds = atoms
+      .slice(1)
+      .map(
+        ([x, y]) =>
+          `<line x1="100" y1="100" x2="${x}" y2="${y}" stroke="#78909c" stroke-width="9" stroke-linecap="round"/>`,
+      )
+      .join('');
     return `${bonds}${atoms
-      .map(([x, y, rr, c]) => `<circle cx="${x}" cy="${y}" r="${rr}" fill="${c}"/><circle cx="${Number(x) - Number(rr) / 3}" cy="${Number(y) - Number(rr) / 3}" r="${Number(rr) / 3.5}" fill="#fff" opacity="0.6"/>`)
+      .map(
+        ([x, y, rr, c]) =>
+          `<circle cx="${x}" cy="${y}" r="${rr}" fill="${c}"/><circle cx="${Number(x) - Number(rr) / 3}" cy="${Number(y) - Number(rr) / 3}" r="${Number(rr) / 3.5}" fill="#fff" opacity="0.6"/>`,
+      )
       .join('')}`;
   },
 
@@ -102,8 +159,18 @@ export const MOTIFS = {
   branches: (p) => `
     <path d="M100 186 L100 122 M100 122 L58 84 M100 122 L142 84 M58 84 L34 50 M58 84 L76 44 M142 84 L124 44 M142 84 L168 52 M100 150 L140 132 M100 140 L62 124"
       stroke="${p.accent}" stroke-width="10" fill="none" stroke-linecap="round"/>
-    ${[[34, 46], [76, 38], [124, 38], [168, 46], [144, 130], [58, 120]]
-      .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${i % 2 ? 16 : 19}" fill="${i % 3 === 0 ? p.main : i % 3 === 1 ? p.dark : p.light}" stroke="${p.dark}" stroke-width="3"/>`)
+    ${[
+      [34, 46],
+      [76, 38],
+      [124, 38],
+      [168, 46],
+      [144, 130],
+      [58, 120],
+    ]
+      .map(
+        ([x, y], i) =>
+          `<circle cx="${x}" cy="${y}" r="${i % 2 ? 16 : 19}" fill="${i % 3 === 0 ? p.main : i % 3 === 1 ? p.dark : p.light}" stroke="${p.dark}" stroke-width="3"/>`,
+      )
       .join('')}`,
 
   microscope: (p) => `
@@ -127,7 +194,17 @@ export const MOTIFS = {
 
   peapod: (p) => `
     <path d="M20 120 C40 60 120 40 184 56 C170 110 96 150 20 120Z" fill="${p.main}" stroke="${p.dark}" stroke-width="6"/>
-    ${[[56, 106], [88, 92], [120, 80], [150, 70]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="15" fill="${p.light}" stroke="${p.dark}" stroke-width="3"/><circle cx="${x - 5}" cy="${y - 5}" r="4" fill="#fff" opacity="0.7"/>`).join('')}
+    ${[
+      [56, 106],
+      [88, 92],
+      [120, 80],
+      [150, 70],
+    ]
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="15" fill="${p.light}" stroke="${p.dark}" stroke-width="3"/><circle cx="${x - 5}" cy="${y - 5}" r="4" fill="#fff" opacity="0.7"/>`,
+      )
+      .join('')}
     <path d="M24 124 C60 150 128 150 176 120" stroke="${p.dark}" stroke-width="6" fill="none" stroke-linecap="round"/>
     <path d="M184 56 C190 44 186 32 176 26" stroke="${p.dark}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
 
@@ -162,7 +239,14 @@ export const MOTIFS = {
     <rect x="26" y="62" width="148" height="76" rx="38" fill="${p.main}" transform="rotate(-12 100 100)"/>
     <rect x="38" y="74" width="124" height="52" rx="26" fill="${p.light}" opacity="0.5" transform="rotate(-12 100 100)"/>
     <path d="M60 110 C80 90 100 120 120 96 C134 82 146 96 150 90" stroke="${p.dark}" stroke-width="5" fill="none" transform="rotate(-12 100 100)"/>
-    ${[[70, 90], [130, 110], [104, 80], [86, 120]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${p.accent}"/>`).join('')}`,
+    ${[
+      [70, 90],
+      [130, 110],
+      [104, 80],
+      [86, 120],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${p.accent}"/>`)
+      .join('')}`,
 
   tree: (p) => `
     <path d="M92 190 L96 120 L80 100 M104 120 L124 96 M96 140 L108 190 Z" stroke="#6d4c41" stroke-width="14" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
@@ -170,7 +254,15 @@ export const MOTIFS = {
     <circle cx="58" cy="96" r="34" fill="${p.dark}"/>
     <circle cx="144" cy="96" r="36" fill="${p.dark}"/>
     <circle cx="100" cy="44" r="32" fill="${p.main}"/>
-    ${[[80, 60], [124, 70], [100, 98], [60, 90], [146, 98]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${p.light}" opacity="0.7"/>`).join('')}`,
+    ${[
+      [80, 60],
+      [124, 70],
+      [100, 98],
+      [60, 90],
+      [146, 98],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${p.light}" opacity="0.7"/>`)
+      .join('')}`,
 
   dna: (p) => {
     let s = '';
@@ -210,11 +302,26 @@ export const MOTIFS = {
     <path d="M84 130 C96 150 112 146 118 132" fill="${p.dark}"/>
     <path d="M60 74 C70 92 70 108 60 126" stroke="${p.dark}" stroke-width="5" fill="none" stroke-linecap="round"/>
     <circle cx="42" cy="92" r="8" fill="#fff"/><circle cx="40" cy="92" r="4" fill="${INK}"/>
-    ${[[96, 96], [116, 106], [104, 116], [124, 90]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${p.light}" opacity="0.8"/>`).join('')}
+    ${[
+      [96, 96],
+      [116, 106],
+      [104, 116],
+      [124, 90],
+    ]
+      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="${p.light}" opacity="0.8"/>`)
+      .join('')}
     <circle cx="22" cy="50" r="8" fill="none" stroke="${p.light}" stroke-width="4"/><circle cx="36" cy="28" r="5" fill="none" stroke="${p.light}" stroke-width="3"/>`,
 
   planet: (p) => `
-    ${[[30, 30], [170, 40], [160, 170], [40, 160], [180, 110]].map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${i % 2 ? 3 : 4}" fill="${p.accent}"/>`).join('')}
+    ${[
+      [30, 30],
+      [170, 40],
+      [160, 170],
+      [40, 160],
+      [180, 110],
+    ]
+      .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${i % 2 ? 3 : 4}" fill="${p.accent}"/>`)
+      .join('')}
     <circle cx="100" cy="100" r="54" fill="${p.main}"/>
     <path d="M54 86 C80 80 110 96 150 86 M52 110 C84 104 120 122 150 112" stroke="${p.light}" stroke-width="7" fill="none" opacity="0.6"/>
     <ellipse cx="100" cy="106" rx="92" ry="24" fill="none" stroke="${p.accent}" stroke-width="8" transform="rotate(-14 100 106)"/>
@@ -251,25 +358,70 @@ export const MOTIFS = {
   mitosis: (p) => `
     <path d="M100 40 C70 18 18 34 16 100 C18 166 70 182 100 160 C130 182 182 166 184 100 C182 34 130 18 100 40Z" fill="${p.light}" stroke="${p.main}" stroke-width="7"/>
     <path d="M100 44 C94 80 94 120 100 156" stroke="${p.main}" stroke-width="5" stroke-dasharray="6 6" fill="none"/>
-    ${[[56, 78], [48, 110], [64, 124], [144, 78], [152, 110], [136, 124]].map(([x, y], i) => `<path d="M${x - 9} ${y - 9} L${x + 9} ${y + 9} M${x + 9} ${y - 9} L${x - 9} ${y + 9}" stroke="${i % 2 ? p.dark : p.accent}" stroke-width="7" stroke-linecap="round"/>`).join('')}`,
+    ${[
+      [56, 78],
+      [48, 110],
+      [64, 124],
+      [144, 78],
+      [152, 110],
+      [136, 124],
+    ]
+      .map(
+        ([x, y], i) =>
+          `<path d="M${x - 9} ${y - 9} L${x + 9} ${y + 9} M${x + 9} ${y - 9} L${x - 9} ${y + 9}" stroke="${i % 2 ? p.dark : p.accent}" stroke-width="7" stroke-linecap="round"/>`,
+      )
+      .join('')}`,
 
   meiosis: (p) => `
-    ${[[56, 56], [144, 56], [56, 144], [144, 144]].map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="40" fill="${p.light}" stroke="${p.main}" stroke-width="6"/>
+    ${[
+      [56, 56],
+      [144, 56],
+      [56, 144],
+      [144, 144],
+    ]
+      .map(
+        (
+          [x, y],
+          i,
+        ) => `<circle cx="${x}" cy="${y}" r="40" fill="${p.light}" stroke="${p.main}" stroke-width="6"/>
       <circle cx="${x}" cy="${y}" r="18" fill="${i % 2 ? p.dark : p.main}"/>
-      <path d="M${x - 6} ${y - 8} L${x + 6} ${y + 8}" stroke="${p.accent}" stroke-width="5" stroke-linecap="round"/>`).join('')}`,
+      <path d="M${x - 6} ${y - 8} L${x + 6} ${y + 8}" stroke="${p.accent}" stroke-width="5" stroke-linecap="round"/>`,
+      )
+      .join('')}`,
 
   plantcell: (p) => `
     <rect x="14" y="30" width="172" height="140" rx="14" fill="#a5d6a7" stroke="${p.dark}" stroke-width="8"/>
     <rect x="26" y="42" width="148" height="116" rx="10" fill="${p.light}"/>
     <rect x="60" y="60" width="96" height="78" rx="24" fill="#e3f2fd" stroke="#90caf9" stroke-width="4"/>
     <circle cx="46" cy="68" r="16" fill="${p.accent}" stroke="#f9a825" stroke-width="3"/>
-    ${[[44, 128], [90, 148], [160, 56], [164, 140], [112, 50]].map(([x, y], i) => `<ellipse cx="${x}" cy="${y}" rx="13" ry="7" fill="${p.main}" transform="rotate(${i * 35} ${x} ${y})"/>`).join('')}`,
+    ${[
+      [44, 128],
+      [90, 148],
+      [160, 56],
+      [164, 140],
+      [112, 50],
+    ]
+      .map(
+        ([x, y], i) =>
+          `<ellipse cx="${x}" cy="${y}" rx="13" ry="7" fill="${p.main}" transform="rotate(${i * 35} ${x} ${y})"/>`,
+      )
+      .join('')}`,
 
   leaf: (p) => `
     <path d="M30 176 C24 100 70 30 180 20 C180 120 120 176 30 176Z" fill="${p.main}"/>
     <path d="M30 176 C80 120 120 80 170 30" stroke="${p.dark}" stroke-width="7" fill="none" stroke-linecap="round"/>
-    ${[[62, 136, 50, 96], [84, 112, 76, 70], [106, 90, 104, 50], [80, 120, 124, 118], [104, 96, 148, 90], [128, 72, 160, 64]]
-      .map(([x1, y1, x2, y2]) => `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${p.dark}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`)
+    ${[
+      [62, 136, 50, 96],
+      [84, 112, 76, 70],
+      [106, 90, 104, 50],
+      [80, 120, 124, 118],
+      [104, 96, 148, 90],
+      [128, 72, 160, 64],
+    ]
+      .map(
+        ([x1, y1, x2, y2]) =>
+          `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${p.dark}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`,
+      )
       .join('')}
     <circle cx="170" cy="176" r="14" fill="${p.accent}"/>`,
 
@@ -283,7 +435,15 @@ export const MOTIFS = {
     ${[20, 40, 60, 80, 120, 140, 160, 180].map((x) => `<line x1="${x}" y1="${149 + (x % 40 ? 2 : -1)}" x2="${x}" y2="${160}" stroke="${p.dark}" stroke-width="3"/>`).join('')}
     <ellipse cx="100" cy="164" rx="42" ry="22" fill="${p.light}" stroke="${p.main}" stroke-width="5"/>
     <path d="M44 128 C40 92 70 70 100 70 C130 70 160 92 156 128 C130 140 70 140 44 128Z" fill="${p.main}"/>
-    ${[[100, 56], [112, 40], [130, 30], [150, 28], [168, 34]].map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="9" fill="${i % 2 ? p.accent : p.dark}"/>`).join('')}`,
+    ${[
+      [100, 56],
+      [112, 40],
+      [130, 30],
+      [150, 28],
+      [168, 34],
+    ]
+      .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="9" fill="${i % 2 ? p.accent : p.dark}"/>`)
+      .join('')}`,
 
   heart: (p) => `
     <path d="M78 40 C76 24 80 14 86 10 M112 38 C114 22 122 14 132 14 M96 36 L96 12" stroke="${p.dark}" stroke-width="12" stroke-linecap="round"/>
@@ -316,13 +476,28 @@ export const MOTIFS = {
     <rect x="34" y="24" width="132" height="166" rx="12" fill="${p.dark}"/>
     <rect x="46" y="40" width="108" height="140" rx="6" fill="#fff"/>
     <rect x="74" y="12" width="52" height="26" rx="8" fill="${p.main}"/>
-    ${[70, 104, 138].map((y, i) => `<path d="M58 ${y} L66 ${y + 8} L80 ${y - 8}" stroke="${i === 2 ? '#e53935' : p.accent}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-      <line x1="92" y1="${y}" x2="142" y2="${y}" stroke="${p.light}" stroke-width="8" stroke-linecap="round"/>`).join('')}`,
+    ${[70, 104, 138]
+      .map(
+        (
+          y,
+          i,
+        ) => `<path d="M58 ${y} L66 ${y + 8} L80 ${y - 8}" stroke="${i === 2 ? '#e53935' : p.accent}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <line x1="92" y1="${y}" x2="142" y2="${y}" stroke="${p.light}" stroke-width="8" stroke-linecap="round"/>`,
+      )
+      .join('')}`,
 
   flask: (p) => `
     <path d="M80 16 L120 16 M86 16 L86 72 L36 170 Q30 186 48 186 L152 186 Q170 186 164 170 L114 72 L114 16" fill="#fff" stroke="${p.dark}" stroke-width="8" stroke-linejoin="round"/>
     <path d="M58 128 L142 128 L160 170 Q164 180 152 180 L48 180 Q36 180 40 170 Z" fill="${p.main}"/>
-    ${[[80, 150, 8], [110, 160, 6], [124, 142, 5], [96, 110, 5], [104, 88, 4]].map(([x, y, rr]) => `<circle cx="${x}" cy="${y}" r="${rr}" fill="${p.light}"/>`).join('')}`,
+    ${[
+      [80, 150, 8],
+      [110, 160, 6],
+      [124, 142, 5],
+      [96, 110, 5],
+      [104, 88, 4],
+    ]
+      .map(([x, y, rr]) => `<circle cx="${x}" cy="${y}" r="${rr}" fill="${p.light}"/>`)
+      .join('')}`,
 
   goggles: (p) => `
     <path d="M10 96 C30 80 40 80 44 84 M156 84 C160 80 170 80 190 96" stroke="${p.dark}" stroke-width="10" fill="none" stroke-linecap="round"/>

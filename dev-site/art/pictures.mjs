@@ -4,7 +4,7 @@
 import { MOTIFS, PALETTES, placed, rng } from './motifs.mjs';
 import { DIAGRAM_ART } from './diagrams.mjs';
 
-const FONT = "DejaVu Sans, Liberation Sans, Arial, sans-serif";
+const FONT = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
 
 /** @param {string} name */
 function palette(name) {

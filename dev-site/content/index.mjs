@@ -108,7 +108,7 @@ function build() {
         })
       : null;
     if (icon) pictures.push(icon);
-    return { ...c, slug, storedName: storedTermName(c.name), icon };
+    return { ...c, slug, storedName: storedTermName(c.name), icon, count: 0 };
   });
   const byId = new Map(categories.map((c) => [c.id, c]));
 
@@ -165,7 +165,16 @@ function build() {
     const slug = `${slugify(term)}-definition`;
     const body = extra ? `${definition}\n\n${extra}` : definition;
     posts.push(
-      record(id, slug, local, 0, term, `**${term}:** ${body}`, [GLOSSARY_CATEGORY_ID], tiles.get(letter) ?? null),
+      record(
+        id,
+        slug,
+        local,
+        0,
+        term,
+        `**${term}:** ${body}`,
+        [GLOSSARY_CATEGORY_ID],
+        tiles.get(letter) ?? null,
+      ),
     );
   });
 
@@ -270,7 +279,9 @@ function renderUncached(base) {
         return { src: `${base}${pic.path}`, width: pic.width, height: pic.height, id: pic.id };
       },
     });
-    const cats = p.categories.map((id) => /** @type {NonNullable<ReturnType<typeof catById.get>>} */ (catById.get(id)));
+    const cats = p.categories.map(
+      (id) => /** @type {NonNullable<ReturnType<typeof catById.get>>} */ (catById.get(id)),
+    );
     return {
       id: p.id,
       date: p.date,
@@ -312,7 +323,9 @@ function renderUncached(base) {
         about: [{ href: `${api}/types/post` }],
         author: [{ embeddable: true, href: `${api}/users/1` }],
         replies: [{ embeddable: true, href: `${api}/comments?post=${p.id}` }],
-        ...(p.featured ? { 'wp:featuredmedia': [{ embeddable: true, href: `${api}/media/${p.featured.id}` }] } : {}),
+        ...(p.featured
+          ? { 'wp:featuredmedia': [{ embeddable: true, href: `${api}/media/${p.featured.id}` }] }
+          : {}),
         'wp:attachment': [{ href: `${api}/media?parent=${p.id}` }],
         'wp:term': [
           { taxonomy: 'category', embeddable: true, href: `${api}/categories?post=${p.id}` },
@@ -324,3 +337,22 @@ function renderUncached(base) {
   });
   return { categories, posts, catLink };
 }
+
+/**
+ * Facts about the demo content that tests can rely on.
+ */
+export const DEMO = (() => {
+  const kids = (/** @type {number} */ parent) =>
+    CATALOG.categories
+      .filter((c) => c.parent === parent)
+      .map((c) => ({ id: c.id, name: c.storedName, count: c.count }));
+  return {
+    parents: { basics: 348, branches: 356, cell: 230, important: 366, faq: 263 },
+    children: { 348: kids(348), 356: kids(356), 230: kids(230), 366: kids(366), 263: kids(263) },
+    emptyCategoryId: EMPTY_CATEGORY_ID,
+    glossaryCategoryId: GLOSSARY_CATEGORY_ID,
+    postsWithoutPicture: CATALOG.posts
+      .filter((p) => !p.featured)
+      .map((p) => ({ id: p.id, title: p.title, categories: p.categories })),
+  };
+})();

@@ -527,6 +527,10 @@ The speed of your metabolism depends on many things:
 ## Enzymes keep it under control
 
 Each step of metabolism is controlled by a particular [enzyme](post:enzymes-natures-catalysts). By making more or less of an enzyme, cells can switch pathways on and off as conditions change. Many inherited diseases happen because a single enzyme in a pathway does not work properly.
+
+## Metabolism and body temperature
+
+Many metabolic reactions release some of their energy as heat. In mammals and birds, this heat keeps the body warm. When you exercise hard, your muscles respire much faster and release a lot of extra heat, which is why you get hot and start to sweat. After a large meal, your metabolic rate also rises a little as your body digests and stores the food.
 `,
   },
   {
@@ -687,6 +691,10 @@ Multiply the two lens powers together:
 ## Carrying it safely
 
 Always carry a microscope with two hands: one under the base and one holding the arm. Never touch the lenses with your fingers – use lens tissue if they need cleaning. Continue with [how to prepare a slide](post:preparing-a-slide).
+
+## Light versus electron microscopes
+
+A school light microscope can magnify up to about ×1500 and show details down to roughly 0.2 µm. An **electron microscope** uses beams of electrons instead of light, and can show details a thousand times smaller, such as ribosomes and the folds inside mitochondria. But electron microscopes are large and expensive, and the specimens must be dead, so light microscopes are still the everyday tool for looking at living cells.
 `,
   },
   {
@@ -719,6 +727,10 @@ A specimen for a light microscope must be thin enough for light to pass through 
 - **Too much stain** can hide details. Use one small drop.
 
 Once your slide is ready, see how to [focus and draw what you see](post:focusing-drawing-what-you-see).
+
+## Prepared slides
+
+Not every slide is made fresh in class. **Prepared slides** are made in specialist labs, where specimens are preserved, cut into very thin slices with a machine called a microtome, stained and sealed permanently under a coverslip. They let you see things that are hard to prepare yourself, such as sections of a root, a leaf or a human artery.
 `,
   },
   {
@@ -816,6 +828,10 @@ A **tissue** is a group of similar cells with a similar structure and function. 
 | Epithelial tissue | covers the inside and outside |
 
 None of these tissues could digest a meal alone. Together they make an organ that can. Read about organs in the [Human Body Systems](cat:human-body-systems) lessons.
+
+## Tissues in repair
+
+When tissue is damaged, nearby cells divide to replace the lost ones. Skin and the lining of the gut repair themselves quickly, while heart muscle and most nervous tissue can hardly repair at all. That is one reason a heart attack, which kills an area of heart muscle, can have lasting effects, and why scientists are so interested in growing new tissue from stem cells.
 `,
   },
   {

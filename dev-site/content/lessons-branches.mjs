@@ -131,6 +131,10 @@ More than 95 % of animal species have no backbone. Important groups include:
 ## A surprising fact
 
 Insects alone make up more than half of all known species on Earth. Beetles are the largest group, with around 400 000 described species so far.
+
+## Skeletons inside and out
+
+Vertebrates have an **endoskeleton** that grows with the animal. Arthropods have an **exoskeleton** made of a tough substance called chitin, which cannot stretch, so they must shed it and grow a new one – a process called moulting. Soft-bodied animals such as earthworms use the pressure of fluid in their bodies as a **hydrostatic skeleton**.
 `,
   },
   {
@@ -234,6 +238,10 @@ Most microbes are harmless, and many are essential:
 A microbe that causes disease is called a **pathogen**. Bacteria can cause diseases such as tuberculosis and food poisoning; viruses cause colds, flu and measles; a protist causes malaria; fungi cause athlete's foot.
 
 Continue to [how bacteria grow](post:growing-bacteria-safely) in the lab.
+
+## How many?
+
+A single gram of healthy soil can contain around a billion bacteria belonging to thousands of species, most of which have never been grown in a lab. Scientists now identify many of them by reading their DNA directly from soil or water samples, which has revealed a hidden world far larger than anyone expected.
 `,
   },
   {

@@ -216,6 +216,10 @@ Table: Busy cells have more mitochondria.
 Sperm cells pack mitochondria around the base of the tail to power swimming. Athletes who train for endurance develop extra mitochondria in their muscle cells, so they can respire aerobically for longer.
 
 Read next: [inside a mitochondrion](post:inside-a-mitochondrion).
+
+## Where the name comes from
+
+The word *mitochondrion* comes from Greek words meaning "thread" and "grain", because early microscopists saw them as tiny threads and granules. Mitochondria are not fixed in shape: in living cells they move about, stretch, fuse with each other and split apart again, gathering wherever the cell needs the most energy.
 `,
   },
   {
@@ -543,6 +547,10 @@ Chlorophyll absorbs red and blue light strongly, but reflects green light. That 
 | Red | strongly |
 
 In autumn, many trees break down their chlorophyll and recycle it. Yellow and orange pigments that were hidden all summer then show through. Learn the chemistry in [Photosynthesis](cat:photosynthesis).
+
+## Chloroplasts on the move
+
+Chloroplasts can move within a cell. In dim light they spread out across the top of the cell to catch as much light as possible; in very bright light they line up along the side walls, so that fewer of them are damaged by too much light. You can watch them stream around the cell in leaves of the pondweed *Elodea* under a microscope.
 `,
   },
   {

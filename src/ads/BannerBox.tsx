@@ -1,15 +1,28 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { platform } from '../platform';
+import { shownBanner } from './anchoredBanner';
 import type { BannerSlot } from './banner';
 
-/** The anchored banner's box: the banner's own size when one has loaded, otherwise no room at all. */
+/**
+ * The anchored banner's box: exactly the banner's size, filled with `fill` where the ad view does
+ * not cover it, once a banner has loaded into the slot; otherwise nothing, taking no room.
+ */
 export function BannerBox({ slot, fill }: { slot: BannerSlot; fill: string }) {
-  const { banner, loaded } = slot;
-  if (!banner || !loaded) return null;
+  const banner = shownBanner(slot);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!banner || !box.current) return;
+    return platform().bannerAds.showIn(banner, box.current);
+  }, [banner]);
+  if (!banner) return null;
+  const { width, height } = banner;
   return (
     <div
+      ref={box}
       class="banner-box"
       role="complementary"
       aria-label="Advertisement"
-      style={{ width: `${banner.width}px`, height: `${banner.height}px`, background: fill, margin: '0 auto' }}
+      style={{ width: `${width}px`, height: `${height}px`, background: fill, margin: '0 auto', flex: 'none' }}
     />
   );
 }

@@ -1,10 +1,9 @@
-/** A banner the ad SDK created, with the size it was made for. */
-export interface Banner {
-  readonly width: number;
-  readonly height: number;
-}
+import type { BannerAd } from '../platform/ads';
 
-/** Where a screen keeps its anchored banner and whether one has loaded. */
+/** A banner the anchored-banner network created, with the size its box is reserved from. */
+export type Banner = BannerAd;
+
+/** Where a screen keeps its anchored banner and whether a banner has loaded into it. */
 export interface BannerSlot {
   banner: Banner | null;
   loaded: boolean;

@@ -1,4 +1,5 @@
 import { useMemo } from 'preact/hooks';
+import { NoticeLayer } from '../ui/notice';
 import { MyHomePage } from '../main/MyHomePage';
 import { Navigator, setRootNavigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
@@ -10,5 +11,10 @@ export function MyApp() {
     setRootNavigator(root);
     return root;
   }, []);
-  return <NavigatorView navigator={navigator} themeClass="theme-outer" />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} themeClass="theme-outer" />
+      <NoticeLayer />
+    </>
+  );
 }

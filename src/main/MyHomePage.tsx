@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'preact/hooks';
+import { loadAnchoredBanner } from '../ads/anchoredBanner';
 import type { Banner } from '../ads/banner';
 import { BannerBox } from '../ads/BannerBox';
+import { currentScreenWidth, watchWindowMetrics } from '../ads/windowMetrics';
 import { Navigator } from '../app/navigator';
 import { NavigatorView, useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
@@ -79,6 +81,24 @@ export class _MyHomePageState extends ScreenState {
   /** The spelling is the app's fixed name for this fetcher. */
   getImprotant = () => this.fetchCategories('parent=366', this.improtantlist);
 
+  /** The home screen's banner procedure; its slot lives and dies with this screen. */
+  _loadAd(): Promise<void> {
+    return loadAnchoredBanner(this.ports, currentScreenWidth(), {
+      accepts: () => this.mounted,
+      enter: (banner) => {
+        if (this.mounted) this.setState(() => (this._bannerAd = banner));
+      },
+      loaded: (banner) => {
+        const change = () => {
+          this._bannerAd = banner;
+          this._isBannerLoaded = true;
+        };
+        if (this.mounted) this.setState(change);
+        else change();
+      },
+    }).catch((error: unknown) => this.ports.log.uncaught(error));
+  }
+
   selectTab(index: number): void {
     if (index === this._currentTab) return;
     this.setState(() => {
@@ -109,6 +129,10 @@ export function MyHomePage({ title }: MyHomePageProps) {
   useEffect(() => {
     state.initState();
     return () => state.dispose();
+  }, [state]);
+  useEffect(() => {
+    void state._loadAd();
+    return watchWindowMetrics(() => void state._loadAd());
   }, [state]);
   useRedraw(state);
   return (

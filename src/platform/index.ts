@@ -7,10 +7,14 @@ import {
   capacitorPreferences,
   capacitorShare,
 } from './capacitor/services';
+import { createAndroidBannerAds } from './capacitor/admob';
+import { createAndroidPush } from './capacitor/oneSignal';
 import { createCapacitorSql } from './capacitor/sql';
+import { createAndroidVideoAds } from './capacitor/unityAds';
 import { createFetchHttp } from './http';
 import { createConsoleLog } from './log';
 import type { Platform } from './ports';
+import { createWebBannerAds, createWebVideoAds } from './web/ads';
 import { webLauncher } from './web/launcher';
 import { createLoggingPush } from './web/push';
 import { createWebSql } from './web/sql';
@@ -55,7 +59,9 @@ export function realPlatform(): Platform {
     share: capacitorShare,
     launcher: native ? capacitorLauncher : webLauncher,
     haptics: capacitorHaptics,
-    push: createLoggingPush(log),
+    push: native ? createAndroidPush() : createLoggingPush(log),
+    bannerAds: native ? createAndroidBannerAds() : createWebBannerAds(),
+    videoAds: native ? createAndroidVideoAds() : createWebVideoAds(),
     http: createFetchHttp(),
     log,
     sql: native ? createCapacitorSql() : createWebSql(),

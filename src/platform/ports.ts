@@ -1,5 +1,7 @@
+import type { BannerAds, VideoAds } from './ads';
 import type { Sql } from './sql';
 
+export type { BannerAds, VideoAds } from './ads';
 export type { Sql } from './sql';
 
 /** Key/value entries that persist across runs. */
@@ -78,6 +80,8 @@ export interface Platform {
   launcher: UrlLauncher;
   haptics: Haptics;
   push: Push;
+  bannerAds: BannerAds;
+  videoAds: VideoAds;
   http: Http;
   log: DebugLog;
   sql: Sql;

@@ -42,7 +42,10 @@ export const FONT_SIZE_STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28] as const;
  */
 export function keyboardStop(size: number, direction: 1 | -1): number | null {
   if (FONT_SIZE_STOPS.some((stop) => Math.abs(stop - size) < 1e-9)) return null;
-  const ahead = direction > 0 ? FONT_SIZE_STOPS.find((stop) => stop > size) : FONT_SIZE_STOPS.findLast((stop) => stop < size);
+  const ahead =
+    direction > 0
+      ? FONT_SIZE_STOPS.find((stop) => stop > size)
+      : FONT_SIZE_STOPS.findLast((stop) => stop < size);
   return ahead ?? null;
 }
 
@@ -164,7 +167,9 @@ export class _cardconentState extends ScreenState {
 
   /** Opens the feedback mail; nothing looks at the outcome. */
   openFeedback(): void {
-    void this.services.launcher.open(this._feedbackUri).catch((error: unknown) => this.services.log.uncaught(error));
+    void this.services.launcher
+      .open(this._feedbackUri)
+      .catch((error: unknown) => this.services.log.uncaught(error));
   }
 
   /** The same share as the drawer's "Share App". */

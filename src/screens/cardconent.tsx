@@ -1,18 +1,231 @@
-import type { FieldValue } from '../model';
+import { defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
+import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
+import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
+import { useComputed, type ReadonlySignal } from '@preact/signals';
+import type { ButtonHTMLAttributes, HTMLAttributes } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { BannerBox } from '../ads/BannerBox';
+import { useAnchoredBanner } from '../ads/useAnchoredBanner';
+import { controllers } from '../app/homecontroller';
+import { useRoute } from '../app/NavigatorView';
+import { settings } from '../app/settings';
+import { shownText } from '../content/decode';
+import { platform } from '../platform';
+import { textOf } from '../model';
+import { database } from '../storage/database';
+import { HtmlBody } from '../ui/html/HtmlBody';
+import { warmSanitizer } from '../ui/html/sanitize';
+import { Icon } from '../ui/icons';
+import { showNotice } from '../ui/notice';
+import {
+  _cardconentState,
+  keyboardStop,
+  type CardconentProps,
+  type ReaderServices,
+} from './cardconent.state';
+import './cardconent.css';
 
-export interface CardconentProps {
-  /** The post title as the site rendered it. */
-  title: FieldValue;
-  /** The post body as HTML. */
-  content: FieldValue;
-  id: FieldValue;
+export { _cardconentState, type CardconentProps } from './cardconent.state';
+
+defineAccordionGroup();
+defineAccordion();
+defineRange();
+warmSanitizer();
+
+type IonEvent<T> = CustomEvent<T>;
+
+declare module 'preact' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-accordion-group': HTMLAttributes<HTMLElement> & {
+        value?: string | null;
+        onionChange?: (event: IonEvent<{ value: string | string[] | null | undefined }>) => void;
+      };
+      'ion-accordion': HTMLAttributes<HTMLElement> & { value?: string };
+      'ion-range': Omit<HTMLAttributes<HTMLElement>, 'value'> & {
+        value?: number | ReadonlySignal<number>;
+        min?: number;
+        max?: number;
+        step?: number;
+        snaps?: boolean;
+        ticks?: boolean;
+        onionInput?: (event: IonEvent<{ value: number | { lower: number; upper: number } }>) => void;
+      };
+    }
+  }
 }
 
-/** A plain page until the post reader is built. The spelling of the name is intended. */
-export function cardconent(_props: CardconentProps) {
+const ACCENT = '#551d90';
+const PANEL = 'settings';
+
+function readerServices(): ReaderServices {
+  const ports = platform();
+  return {
+    obtainPreferences: async () => ports.preferences,
+    store: database,
+    log: ports.log,
+    launcher: ports.launcher,
+    share: ports.share,
+    showNotice,
+    controllers,
+  };
+}
+
+/** The post body's HTML as text; an empty field shows nothing rather than the word "null". */
+function htmlOf(content: CardconentProps['content']): string {
+  return content === null ? '' : textOf(content);
+}
+
+/** The full-screen reader of one post. The lower-case name is the app's fixed name for it. */
+export function cardconent(props: CardconentProps) {
+  const { navigator } = useRoute();
+  const [state] = useState(() => new _cardconentState(props, readerServices()));
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  state.version.value;
+  const { fontsize } = state.controller;
+  const readingSize = useComputed(() => `--reading-size: ${fontsize.value}px`);
+  const banner = useAnchoredBanner('reader');
+  const title = shownText(props.title);
+
   return (
-    <div class="plain-page" id="screen-cardconent">
-      <h1>Reader</h1>
+    <div class="reader" id="screen-cardconent" style={readingSize}>
+      <div
+        class="reader-scroll"
+        style={banner.loaded && banner.banner ? { paddingBottom: banner.banner.height } : {}}
+      >
+        <div class="reader-band" />
+        <ion-accordion-group
+          class="reader-accordion"
+          value={state.panelExpanded ? PANEL : null}
+          onionChange={(event) => state.setPanelExpanded(event.detail.value === PANEL)}
+        >
+          <ion-accordion value={PANEL} class={state.panelExpanded ? 'is-expanded' : ''}>
+            <div slot="header" class="reader-header">
+              <h1 class="reader-title">{title}</h1>
+              <button
+                type="button"
+                class="reader-settings"
+                aria-label="Reading settings"
+                aria-expanded={state.panelExpanded}
+              >
+                <Icon name="settings" size={30} />
+              </button>
+            </div>
+            <ReadingPanel state={state} />
+          </ion-accordion>
+        </ion-accordion-group>
+        <HtmlBody
+          html={htmlOf(props.content)}
+          siteBase={settings.contentBaseUrl}
+          openOutside={(url) =>
+            void platform()
+              .launcher.open(url)
+              .catch((error) => platform().log.uncaught(error))
+          }
+          onFailure={(error) => platform().log.uncaught(error)}
+        />
+      </div>
+      <header class="reader-topbar">
+        <button type="button" class="reader-back" aria-label="Back" onClick={() => navigator.pop()}>
+          <Icon name="arrowBack" size={25} color="#000000" />
+        </button>
+      </header>
+      <div class="reader-banner">
+        <BannerBox slot={banner} fill="#4caf50" />
+      </div>
+    </div>
+  );
+}
+
+function ReadingPanel({ state }: { state: _cardconentState }) {
+  const range = useRef<HTMLElement>(null);
+  const { controller } = state;
+
+  useEffect(() => {
+    const element = range.current;
+    if (!element) return;
+    // The slider's own arrow step from 18 (not a stop) would skip 18.4; go to the nearest stop instead.
+    const onKey = (event: KeyboardEvent) => {
+      const direction =
+        event.key === 'ArrowRight' || event.key === 'ArrowUp'
+          ? 1
+          : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+            ? -1
+            : 0;
+      if (!direction) return;
+      const stop = keyboardStop(controller.fontsize.value, direction);
+      if (stop === null) return;
+      event.preventDefault();
+      event.stopPropagation();
+      controller.setFontsize(stop);
+    };
+    element.addEventListener('keydown', onKey, { capture: true });
+    return () => element.removeEventListener('keydown', onKey, { capture: true });
+  }, [controller]);
+
+  const onFontsize = (event: CustomEvent<{ value: number | { lower: number; upper: number } }>) => {
+    const { value } = event.detail;
+    if (typeof value === 'number' && value !== controller.fontsize.value) controller.setFontsize(value);
+  };
+
+  const bookmarkLabel: ButtonHTMLAttributes<HTMLButtonElement> = {
+    'aria-label': 'Favorite',
+    'aria-pressed': state.bookmarked,
+  };
+
+  return (
+    <div slot="content" class="reader-panel">
+      <p class="reader-panel-label">Adjust Fontsize</p>
+      <ion-range
+        ref={range}
+        class="reader-range"
+        min={16}
+        max={28}
+        step={2.4}
+        snaps
+        ticks
+        value={controller.fontsize}
+        aria-label="Adjust Fontsize"
+        onionInput={onFontsize}
+      />
+      <div class="reader-actions">
+        <div class="reader-action">
+          <button
+            type="button"
+            class={`reader-action-button reader-bookmark ${state.bookmarked ? 'is-bookmarked' : ''}`}
+            {...bookmarkLabel}
+            onClick={() => void state.onLikeButtonTapped().catch((error) => platform().log.uncaught(error))}
+          >
+            <Icon name={state.bookmarked ? 'bookmark' : 'bookmarkAdd'} size={30} color={ACCENT} />
+          </button>
+          <span aria-hidden="true">Favorite</span>
+        </div>
+        <div class="reader-action">
+          <button
+            type="button"
+            class="reader-action-button"
+            aria-label="FeedBack"
+            onClick={() => state.openFeedback()}
+          >
+            <Icon name="bug" size={40} color={ACCENT} />
+          </button>
+          <span aria-hidden="true">FeedBack</span>
+        </div>
+        <div class="reader-action">
+          <button
+            type="button"
+            class="reader-action-button"
+            aria-label="Share"
+            onClick={() => state.shareApp()}
+          >
+            <Icon name="share" size={35} color={ACCENT} />
+          </button>
+          <span aria-hidden="true">Share</span>
+        </div>
+      </div>
     </div>
   );
 }

@@ -26,10 +26,14 @@ const pending = new Set<HTMLElement>();
 let flushQueued = false;
 let observer: ResizeObserver | undefined;
 
+/** The width the line may take (the content box) and the width it takes at its current size. */
 function widths(element: HTMLElement): { available: number; natural: number } {
   const inner = element.firstElementChild as HTMLElement | null;
+  const style = getComputedStyle(element);
+  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const inset = edges.reduce((sum, edge) => sum + (Number.parseFloat(style[edge]) || 0), 0);
   return {
-    available: element.getBoundingClientRect().width,
+    available: element.getBoundingClientRect().width - inset,
     natural: inner ? inner.getBoundingClientRect().width : 0,
   };
 }

@@ -96,7 +96,10 @@ function NoticeBar({ notice }: { notice: ActiveNotice }) {
     drag.current = null;
     bar.current?.classList.remove('is-dragging');
     const speed = Math.abs(current.dy) / Math.max(1, event.timeStamp - current.startTime);
-    if (Math.abs(current.dy) > SWIPE_DISTANCE_PX || (speed > SWIPE_SPEED_PX_PER_MS && Math.abs(current.dy) > 8)) {
+    if (
+      Math.abs(current.dy) > SWIPE_DISTANCE_PX ||
+      (speed > SWIPE_SPEED_PX_PER_MS && Math.abs(current.dy) > 8)
+    ) {
       dismissNotice(notice.key, current.dy < 0 ? 'up' : 'down');
     } else {
       setOffset(null);

@@ -1,5 +1,6 @@
 import type { TestHooks } from '../index';
 import type { ConnectionKind, Platform } from '../ports';
+import { createFakeAds, type FakeAdsDescription } from './ads';
 import type { FakeCall } from './index';
 import { createLoggingPush } from '../web/push';
 
@@ -15,6 +16,8 @@ export interface BrowserFakes {
   haptics?: boolean;
   /** Makes every SQL open fail with this message. */
   sqlOpenError?: string;
+  /** Scripted ad networks in place of the real ones; read afresh at every ad request. */
+  ads?: FakeAdsDescription;
 }
 
 export interface BrowserTestState extends TestHooks {
@@ -66,6 +69,12 @@ export function withBrowserFakes(real: Platform, hooks: BrowserTestState): Platf
   if (fakes.share)
     chosen.share = { share: async (text, subject) => void record('share', 'share', text, subject) };
   if (fakes.haptics) chosen.haptics = { selection: async () => void record('haptics', 'selection') };
+  if (fakes.ads) {
+    // Read through `hooks` each time, so a test may rewrite the description while the app runs.
+    const ads = createFakeAds(() => (hooks.fakes as BrowserFakes | undefined)?.ads ?? {}, record);
+    chosen.bannerAds = ads.bannerAds;
+    chosen.videoAds = ads.videoAds;
+  }
   if (fakes.sqlOpenError) {
     const message = fakes.sqlOpenError;
     chosen.sql = { ...real.sql, open: async () => Promise.reject(new Error(message)) };

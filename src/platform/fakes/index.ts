@@ -1,4 +1,5 @@
 import { createConsoleLog } from '../log';
+import { createFakeAds } from './ads';
 import type { ConnectionKind, Http, HttpResponse, Platform, Preferences } from '../ports';
 import type { Sql } from '../sql';
 
@@ -105,6 +106,10 @@ export function fakePlatform(
     },
     haptics: { selection: record('haptics', 'selection') },
     push: { setLogLevel: record('push', 'setLogLevel'), setAppId: record('push', 'setAppId') },
+    ...createFakeAds(
+      () => ({}),
+      (port, op, ...args) => calls.push({ port, op, args }),
+    ),
     http: fakeHttp({}, calls),
     log: createConsoleLog({ log: () => {}, error: () => {} }),
     sql: unavailableSql,

@@ -14,8 +14,23 @@ const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
   // <style> would restyle the whole app, not just the post; the rest can submit, refresh,
   // re-base addresses or load plug-ins.
   FORBID_TAGS: [
-    'style', 'form', 'input', 'button', 'select', 'textarea', 'option', 'meta', 'link', 'base',
-    'object', 'embed', 'applet', 'frame', 'frameset', 'portal', 'noscript',
+    'style',
+    'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
+    'option',
+    'meta',
+    'link',
+    'base',
+    'object',
+    'embed',
+    'applet',
+    'frame',
+    'frameset',
+    'portal',
+    'noscript',
   ],
   FORBID_ATTR: ['srcdoc', 'formaction', 'ping', 'allow', 'target'],
 };
@@ -77,22 +92,30 @@ let loading: Promise<PostSanitizer> | undefined;
  * does not wait for it.
  */
 export function loadSanitizer(): Promise<PostSanitizer> {
-  loading ??= import('dompurify').then(({ default: purify }) => {
+  if (loading) return loading;
+  const started = import('dompurify').then(({ default: purify }): PostSanitizer => {
     harden(purify, window.location.origin);
-    return (html: string, base: string) => {
+    return (html, base) => {
       siteBase = base;
-      return purify.sanitize(html, CONFIG);
+      // Null only for input that cannot be parsed at all; such a post shows nothing.
+      return purify.sanitize(html, CONFIG) ?? document.createDocumentFragment();
     };
   });
-  loading.catch(() => {
-    // A failed chunk load (an interrupted update, say) is tried again by the next reader.
-    loading = undefined;
+  // A failed chunk load (an interrupted update, say) is tried again by the next reader.
+  started.catch(() => {
+    if (loading === started) loading = undefined;
   });
-  return loading;
+  loading = started;
+  return started;
 }
 
 /** Fetches the sanitizer's chunk while the app is idle, so the first reader opens without waiting for it. */
 export function warmSanitizer(): void {
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => void loadSanitizer().catch(() => undefined));
+  if (typeof window === 'undefined') return;
+  const warm = () => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => void loadSanitizer().catch(() => undefined));
+  };
+  if (document.readyState === 'complete') warm();
+  else window.addEventListener('load', warm, { once: true });
 }

@@ -12,7 +12,8 @@ export function resolveAddress(address: string, base: string): string | null {
   }
 }
 
-export type LinkAction = { kind: 'fragment'; id: string } | { kind: 'outside'; url: string } | { kind: 'none' };
+export type LinkAction =
+  { kind: 'fragment'; id: string } | { kind: 'outside'; url: string } | { kind: 'none' };
 
 /** What a tap on a link does: scroll within the post, hand the address to the platform, or nothing. */
 export function linkAction(href: string, base: string): LinkAction {

@@ -1,0 +1,174 @@
+// The category post list under load: from a tap on a FAQ category to its 100 post cards painted, when
+// every post carries about 20 KB of lesson HTML, on a phone-sized page with the CPU slowed 4x.
+// `node bench/postList.mjs` runs it alone; `npm run bench` runs it with the others.
+import { pathToFileURL } from 'node:url';
+import { median, runAlone } from './shared.mjs';
+
+const RUNS = 5;
+const POSTS = 100;
+const CATEGORY = { id: 9100, name: 'Benchmark Lessons' };
+
+/** One lesson body of about `bytes` of HTML, shaped like the site's: headings, paragraphs, lists, a figure. */
+function lessonHtml(seed, bytes) {
+  const sentence = (n) =>
+    `Cell ${seed}.${n} divides when its DNA has been copied &amp; checked; the spindle&#8217;s fibres pull the chromatids apart. `;
+  const parts = [];
+  let size = 0;
+  for (let section = 0; size < bytes; section++) {
+    const block = [
+      `<h2 id="part-${section}">Part ${section + 1}: what happens &#8211; and why</h2>`,
+      `<p>${sentence(section).repeat(4)}<strong>Key idea:</strong> <em>${sentence(section + 1)}</em></p>`,
+      `<ul><li>${sentence(1)}</li><li>${sentence(2)}</li><li>${sentence(3)}</li></ul>`,
+      `<figure class="wp-block-image"><img src="https://lessons.example/up/${seed}-${section}.png" alt="Diagram ${section}" width="800" height="500"/><figcaption>Figure ${section + 1}</figcaption></figure>`,
+      `<p>${sentence(section + 2).repeat(3)}</p>`,
+    ].join('\n');
+    parts.push(block);
+    size += block.length;
+  }
+  return parts.join('\n');
+}
+
+function generatedPosts(contentUrl) {
+  return Array.from({ length: POSTS }, (_, index) => {
+    const id = 50_000 + index;
+    return {
+      id,
+      date: '2024-05-02T08:00:00',
+      slug: `lesson-${id}`,
+      status: 'publish',
+      type: 'post',
+      link: `${contentUrl}/lesson-${id}/`,
+      title: { rendered: `Lesson ${index + 1}: Mitosis &amp; the cell cycle &#8211; stage ${index % 7}` },
+      content: { rendered: lessonHtml(id, 20_000), protected: false },
+      excerpt: { rendered: `<p>Stage ${index % 7} of the cell cycle&hellip;</p>`, protected: false },
+      categories: [CATEGORY.id],
+      jetpack_featured_media_url: `${contentUrl}/wp-content/uploads/bench/featured-${index}.jpg`,
+    };
+  });
+}
+
+/** Marks the tap, the 100th card's first paint and every long task, in the page's own clock. */
+function instrument() {
+  const marks = { tap: null, painted: null, longTasks: [] };
+  window.__postListBench = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', (event) => (marks.tap ??= event.timeStamp), { capture: true });
+  const watch = new MutationObserver(() => {
+    if (marks.painted !== null || document.querySelectorAll('#screen-introduction .post-card').length < 100)
+      return;
+    marks.painted = -1;
+    // The frame that draws the cards is presented after this animation frame; the message runs after it.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks.painted = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  addEventListener('DOMContentLoaded', () =>
+    watch.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+async function oneRun(browser, appUrl, contentUrl, answer) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript((url) => {
+      window.__QUILLMERE_TEST__ = { settings: { contentBaseUrl: url }, fakes: {} };
+    }, contentUrl);
+    await context.addInitScript(instrument);
+    const page = await context.newPage();
+    await page.route(
+      (url) => url.pathname.endsWith('/wp-json/wp/v2/categories') && url.searchParams.get('parent') === '263',
+      (route) =>
+        route.fulfill({
+          json: [{ ...CATEGORY, description: `${contentUrl}/wp-content/uploads/cat/study-tips.png` }],
+          headers: { 'access-control-allow-origin': '*' },
+        }),
+    );
+    await page.route(
+      (url) => url.pathname.endsWith('/wp-json/wp/v2/posts'),
+      (route) =>
+        route.fulfill({
+          body: answer,
+          headers: { 'content-type': 'application/json; charset=UTF-8', 'access-control-allow-origin': '*' },
+        }),
+    );
+    // Missing featured pictures cost a request each, as on a real site; they are answered at once.
+    await page.route('**/uploads/bench/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'FAQ S' }).click();
+    const tile = page.getByRole('button', { name: CATEGORY.name, exact: true });
+    await tile.waitFor();
+    await page.waitForTimeout(500);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await tile.tap();
+    await page.waitForFunction(() => (window.__postListBench?.painted ?? 0) > 0, null, { timeout: 30_000 });
+    const result = await page.evaluate(() => {
+      const marks = window.__postListBench;
+      const response = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/wp-json/wp/v2/posts'));
+      const during = marks.longTasks.filter((task) => task.start + task.duration >= marks.tap);
+      return {
+        tapToPaint: marks.painted - marks.tap,
+        responseToPaint: marks.painted - (response?.responseEnd ?? NaN),
+        longestTask: Math.max(0, ...during.map((task) => task.duration)),
+        cards: document.querySelectorAll('#screen-introduction .post-card').length,
+      };
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (result.cards !== POSTS) throw new Error(`expected ${POSTS} cards, saw ${result.cards}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Rows `{ name, value, unit, target }` for the benchmark table. */
+export async function run({ browser, appUrl, contentUrl }) {
+  const answer = JSON.stringify(generatedPosts(contentUrl));
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl, contentUrl, answer));
+  return [
+    {
+      name: 'posts answer size',
+      value: answer.length / 1024,
+      unit: 'KB',
+      target: `${POSTS} posts of ~20 KB`,
+    },
+    {
+      name: `tap → ${POSTS} cards painted (median of ${RUNS}, 4x CPU)`,
+      value: median(runs.map((r) => r.tapToPaint)),
+      unit: 'ms',
+    },
+    {
+      name: `answer arrived → ${POSTS} cards painted (median of ${RUNS}, 4x CPU)`,
+      value: median(runs.map((r) => r.responseToPaint)),
+      unit: 'ms',
+      target: '≤ 300 ms',
+    },
+    {
+      name: `answer arrived → painted, worst of ${RUNS}`,
+      value: Math.max(...runs.map((r) => r.responseToPaint)),
+      unit: 'ms',
+    },
+    {
+      name: `longest task after the tap (worst of ${RUNS})`,
+      value: Math.max(...runs.map((r) => r.longestTask)),
+      unit: 'ms',
+      target: '≤ 100 ms',
+    },
+  ];
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await runAlone(run);

@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startContentSite } from '../../dev-site/server.mjs';
+import { launchBrowser } from './harness';
+import { openInTheme } from './listScreens';
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof startContentSite>>;
+
+beforeAll(async () => {
+  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
+
+/** Where the About screen's pieces sit and how they are coloured, next to the colours of its theme. */
+function measure(page: Page, selector: string) {
+  return page.locator(selector).evaluate((screen) => {
+    const box = (element: Element | null) => {
+      const rect = element!.getBoundingClientRect();
+      return [rect.left, rect.top, rect.width, rect.height].map(Math.round);
+    };
+    const theme = getComputedStyle(screen);
+    const probe = (name: string) => {
+      const swatch = document.createElement('i');
+      swatch.style.color = theme.getPropertyValue(name);
+      screen.append(swatch);
+      const value = getComputedStyle(swatch).color;
+      swatch.remove();
+      return value;
+    };
+    const cover = screen.querySelector<HTMLImageElement>('.about-cover')!;
+    const logo = screen.querySelector<HTMLImageElement>('.about-logo')!;
+    return {
+      cover: box(cover),
+      logo: box(logo),
+      drawn: cover.naturalWidth > 0 && logo.naturalWidth > 0,
+      title: [screen.querySelector('h1')!.textContent, getComputedStyle(screen.querySelector('h1')!).color],
+      credit: getComputedStyle(screen.querySelector('.about-credit')!).color,
+      bar: getComputedStyle(screen.querySelector('.about-bar')!).backgroundColor,
+      themeText: probe('--q-text'),
+      themeBar: probe('--q-toolbar-bg'),
+      backControls: screen.querySelectorAll('button').length,
+    };
+  });
+}
+
+describe('About screen', () => {
+  it.each([
+    ['light', 'rgba(0, 0, 0, 0.87)', 'rgb(33, 150, 243)'],
+    ['dark', 'rgb(255, 255, 255)', 'rgb(37, 51, 65)'],
+  ] as const)(
+    'on the tab in the %s theme: title black, credit line in the theme text colour',
+    async (theme, text, bar) => {
+      const { page } = await openInTheme(browser, theme, { contentUrl: site.url });
+      await page.getByRole('tab', { name: 'About Me' }).click();
+      await page.locator('#page-profile .about-logo').waitFor();
+      await page.waitForLoadState('networkidle');
+      const shown = await measure(page, '#page-profile');
+      expect(shown).toEqual({
+        cover: [0, 0, 390, 270],
+        // 150 × 140, centred, overlapping the lower 60 of the cover.
+        logo: [120, 210, 150, 140],
+        drawn: true,
+        title: ['Quillmere', 'rgb(0, 0, 0)'],
+        credit: text,
+        bar,
+        themeText: text,
+        themeBar: bar,
+        backControls: 0,
+      });
+      await page.context().close();
+    },
+  );
+
+  it('opened from the drawer, has a back control that returns to the home screen', async () => {
+    const { page } = await openInTheme(browser, 'dark', { contentUrl: site.url });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'About Me' }).click();
+    await expect.poll(() => outerRoutes(page).count()).toBe(2);
+    const screen = page.locator('#screen-profile');
+    const shown = await measure(page, '#screen-profile');
+    expect(shown.backControls).toBe(1);
+    // The drawer's About screen sits on the outer stack, whose theme never turns dark.
+    expect(shown.bar).toBe('rgb(103, 58, 183)');
+    expect(shown.title[1]).toBe('rgb(0, 0, 0)');
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => outerRoutes(page).count()).toBe(1);
+    await page.getByRole('button', { name: 'About Me' }).click();
+    await expect.poll(() => outerRoutes(page).count()).toBe(2);
+    await page.goBack();
+    await expect.poll(() => outerRoutes(page).count()).toBe(1);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,138 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startContentSite } from '../../dev-site/server.mjs';
+import { decodeEntities } from '../../src/content/decode';
+import { launchBrowser, openApp } from './harness';
+import { answerFaqWith, innerRoutes, openInTheme, settled, siteList, type SiteCategory } from './listScreens';
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof startContentSite>>;
+
+beforeAll(async () => {
+  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+beforeEach(() => {
+  site.faults.clear();
+  site.clearRequests();
+});
+
+const faqCards = (page: Page) => page.locator('#page-faq .faq-card');
+const faqRequests = () => site.requests.filter((r) => r.route === 'categories' && r.query.parent === '263');
+const openFaqTab = (page: Page) => page.getByRole('tab', { name: 'FAQ S' }).click();
+const loading = (page: Page) => page.locator('#page-faq').getByRole('progressbar', { name: 'Loading' });
+
+describe('FAQ page', () => {
+  it.each(['light', 'dark'] as const)(
+    'lists the FAQ categories in dark ink on its white panel (%s theme)',
+    async (theme) => {
+      const faq = await siteList<SiteCategory>(site.url, 'categories?parent=263');
+      const { page } = await openInTheme(browser, theme, { contentUrl: site.url });
+      await openFaqTab(page);
+      await expect.poll(() => faqCards(page).count()).toBe(faq.length);
+      expect(await faqCards(page).locator('.faq-card-name').allTextContents()).toEqual(
+        faq.map((category) => decodeEntities(category.name)),
+      );
+      const faqPage = page.locator('#page-faq');
+      for (const text of ["FAQ'S", 'sKills from these', 'Judge a man by his questions']) {
+        expect(await faqPage.getByText(text).first().isVisible()).toBe(true);
+      }
+      const ink = await faqPage.evaluate((element) => ({
+        title: getComputedStyle(element.querySelector('.faq-intro-title')!).color,
+        name: getComputedStyle(element.querySelector('.faq-card-name')!).color,
+        card: getComputedStyle(element.querySelector('.faq-card')!).backgroundColor,
+      }));
+      expect(ink).toEqual({
+        title: 'rgba(0, 0, 0, 0.87)',
+        name: 'rgba(0, 0, 0, 0.87)',
+        card: 'rgb(255, 255, 255)',
+      });
+      await page.context().close();
+    },
+  );
+
+  it('opens a category on the home stack directly, without any video-ad request', async () => {
+    const [first] = await siteList<SiteCategory>(site.url, 'categories?parent=263');
+    const app = await openApp(browser, { contentUrl: site.url });
+    await openFaqTab(app.page);
+    await app.page.getByRole('button', { name: decodeEntities(first!.name), exact: true }).click();
+    await expect.poll(() => innerRoutes(app.page).count()).toBe(2);
+    await expect
+      .poll(() => app.page.locator('#screen-introduction h1').textContent())
+      .toBe(decodeEntities(first!.name));
+    await expect.poll(() => site.requests.filter((r) => r.route === 'posts').length).toBe(1);
+    expect(site.requests.find((r) => r.route === 'posts')?.query.categories).toBe(String(first!.id));
+
+    await app.page.goBack();
+    await expect.poll(() => innerRoutes(app.page).count()).toBe(1);
+    await settled(app.page);
+    expect((await app.log()).filter((line) => /^(Load |Video Ad )/.test(line))).toEqual([]);
+    expect((await app.calls()).filter((call) => /video|rewarded/i.test(`${call.port} ${call.op}`))).toEqual(
+      [],
+    );
+    await app.page.context().close();
+  });
+
+  it('is made anew when the pager brings it back: loading card first, and a late answer changes nothing', async () => {
+    const faq = await siteList<SiteCategory>(site.url, 'categories?parent=263');
+    site.clearRequests();
+    site.faults.add({ fault: 'slow', route: 'categories', query: { parent: '263' }, ms: 1200, times: 2 });
+    const app = await openApp(browser, { contentUrl: site.url });
+    await openFaqTab(app.page);
+    await loading(app.page).waitFor();
+    // Leave before the first answer arrives, then come back while the second is still on its way.
+    await app.page.getByRole('tab', { name: 'Bookmark' }).click();
+    await app.page.locator('#page-faq').waitFor({ state: 'detached' });
+    await openFaqTab(app.page);
+    await loading(app.page).waitFor();
+    expect(await faqCards(app.page).count()).toBe(0);
+    await expect.poll(() => faqCards(app.page).count(), { timeout: 5000 }).toBe(faq.length);
+
+    expect(faqRequests()).toHaveLength(2);
+    // The home screen's requests log the same prefixes; the FAQ's answers are the ones listing parent 263.
+    const faqLines = (await app.log()).filter(
+      (line) =>
+        (line.startsWith('My Category Data ') && line.includes('"parent":263')) ||
+        (line.startsWith('Categories Error ') && line.includes('after dispose()')),
+    );
+    expect(faqLines.map((line) => (line.startsWith('My ') ? 'answer' : 'refused redraw'))).toEqual([
+      'answer',
+      'refused redraw',
+      'answer',
+    ]);
+    await app.page.context().close();
+  });
+
+  it('shows names and pictures that are not text as their plain text form, and opens them', async () => {
+    const app = await openApp(browser, { contentUrl: site.url });
+    await answerFaqWith(app.page, [
+      { id: 264, name: 42, description: null },
+      { id: 265, name: { rendered: 'odd' }, description: '' },
+      { id: 266, name: 'Cells &amp; Tissues', description: 7 },
+      { id: 267, description: ['x'] },
+    ]);
+    const errors: string[] = [];
+    app.page.on('pageerror', (error) => errors.push(error.message));
+    await openFaqTab(app.page);
+    await expect.poll(() => faqCards(app.page).count()).toBe(4);
+    expect(await faqCards(app.page).locator('.faq-card-name').allTextContents()).toEqual([
+      '42',
+      '{"rendered":"odd"}',
+      'Cells & Tissues',
+      'null',
+    ]);
+    const boxes = await faqCards(app.page).evaluateAll((cards) =>
+      cards.map((card) => card.getBoundingClientRect().height),
+    );
+    expect(boxes).toEqual([100, 100, 100, 100]);
+
+    await faqCards(app.page).first().click();
+    await expect.poll(() => app.page.locator('#screen-introduction h1').textContent()).toBe('42');
+    await expect.poll(() => site.requests.find((r) => r.route === 'posts')?.query.categories).toBe('264');
+    expect(errors).toEqual([]);
+    await app.page.context().close();
+  });
+});

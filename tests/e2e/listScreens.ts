@@ -1,0 +1,60 @@
+// Small steps shared by the FAQ, post list and About browser tests.
+import type { Browser, Page } from 'playwright-core';
+import { openApp, type App, type AppOptions } from './harness';
+
+/** The live screens of the home screen's own stack, bottom first. */
+export const innerRoutes = (page: Page) =>
+  page.locator('[data-navigator="inner"] > section:not(.route-leaving)');
+
+/** Waits until the redraws already scheduled have been drawn. */
+export const settled = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** Opens the app with its home screen in the light or the dark theme (every home screen flips it). */
+export async function openInTheme(
+  browser: Browser,
+  theme: 'light' | 'dark',
+  options: AppOptions,
+): Promise<App> {
+  const app = await openApp(browser, options);
+  await app.page.locator('[data-navigator="inner"].theme-dark').waitFor();
+  if (theme === 'light') {
+    await app.page.reload();
+    await app.page.locator('[data-navigator="inner"].theme-light').waitFor();
+  }
+  return app;
+}
+
+/** Answers the FAQ page's category request with `categories` instead of the site's own list. */
+export async function answerFaqWith(page: Page, categories: unknown[]): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/wp-json/wp/v2/categories') && url.searchParams.get('parent') === '263',
+    (route) => route.fulfill({ json: categories, headers: { 'access-control-allow-origin': '*' } }),
+  );
+}
+
+/** A user's way to a category's posts: the FAQ tab, then the category's card. */
+export async function openFaqCategory(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: 'FAQ S' }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.locator('#screen-introduction').waitFor();
+}
+
+/** A demo site list, fetched the way the app asks for it. */
+export async function siteList<T>(siteUrl: string, pathAndQuery: string): Promise<T[]> {
+  const response = await fetch(`${siteUrl}/wp-json/wp/v2/${pathAndQuery}`);
+  if (!response.ok) throw new Error(`The demo site answered ${response.status} for ${pathAndQuery}`);
+  return (await response.json()) as T[];
+}
+
+export interface SiteCategory {
+  id: number;
+  name: string;
+  description: string;
+}
+
+export interface SitePost {
+  id: number;
+  title: { rendered: string };
+  jetpack_featured_media_url?: string;
+}
