@@ -42,7 +42,7 @@ try {
 if (values.faults) {
   try {
     const parsed = JSON.parse(values.faults);
-    for (const spec of Array.isArray(parsed) ? parsed : [parsed]) site.faults.add(spec);
+    for (const definition of Array.isArray(parsed) ? parsed : [parsed]) site.faults.add(definition);
   } catch (err) {
     console.error(`content site: --faults: ${/** @type {Error} */ (err).message}`);
     await site.close();

@@ -6,7 +6,7 @@
 
 /**
  * What a test asks for.
- * @typedef {object} FaultSpec
+ * @typedef {object} FaultDefinition
  * @property {FaultName} fault
  * @property {FaultRoute} [route] which requests: the category list, the post list, pictures, or any of them ('*', the default)
  * @property {Record<string, string | number>} [query] query values that must all be present and equal (as text), e.g. { parent: '366' }
@@ -19,7 +19,7 @@
 
 /**
  * A rule as it is listed.
- * @typedef {Required<Pick<FaultSpec, 'fault' | 'route' | 'query'>> & Omit<FaultSpec, 'fault' | 'route' | 'query' | 'times'> & { id: number, times: number | null, used: number }} FaultRule
+ * @typedef {Required<Pick<FaultDefinition, 'fault' | 'route' | 'query'>> & Omit<FaultDefinition, 'fault' | 'route' | 'query' | 'times'> & { id: number, times: number | null, used: number }} FaultRule
  */
 
 /** @typedef {FaultRule & { left: number }} StoredRule */
@@ -43,13 +43,13 @@ export class FaultSwitches {
   #nextId = 1;
 
   /**
-   * Turns a fault on. Throws a TypeError for a spec it does not understand.
-   * @param {FaultSpec} spec
+   * Turns a fault on. Throws a TypeError for a definition it does not understand.
+   * @param {FaultDefinition} definition
    * @returns {FaultRule}
    */
-  add(spec) {
-    if (!spec || typeof spec !== 'object') throw new TypeError('a fault must be an object');
-    const { fault, route = '*', query = {}, path, times, ms, status, index } = spec;
+  add(definition) {
+    if (!definition || typeof definition !== 'object') throw new TypeError('a fault must be an object');
+    const { fault, route = '*', query = {}, path, times, ms, status, index } = definition;
     if (!FAULTS.includes(/** @type {any} */ (fault))) {
       throw new TypeError(`unknown fault ${JSON.stringify(fault)}; known: ${FAULTS.join(', ')}`);
     }

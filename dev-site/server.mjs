@@ -180,11 +180,11 @@ export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
             message: 'The body must be a fault or a list of faults in JSON.',
           });
         }
-        const specs = Array.isArray(body) ? body : [body];
+        const definitions = Array.isArray(body) ? body : [body];
         /** @type {import('./faults.mjs').FaultRule[]} */
         const added = [];
         try {
-          for (const spec of specs) added.push(faults.add(spec));
+          for (const definition of definitions) added.push(faults.add(definition));
         } catch (err) {
           for (const rule of added) faults.remove(rule.id);
           return sendJson(res, 400, { code: 'invalid_fault', message: /** @type {Error} */ (err).message });

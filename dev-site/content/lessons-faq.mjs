@@ -85,7 +85,7 @@ A revision timetable turns "I need to revise everything" into a clear list of sm
 
 ## Step 1: List the topics
 
-Write out every topic on your course – the specification or syllabus is the best guide. For biology that might be: cells, transport in cells, digestion, photosynthesis, respiration, genetics, evolution, ecology and so on.
+Write out every topic on your course – the syllabus is the best guide. For biology that might be: cells, transport in cells, digestion, photosynthesis, respiration, genetics, evolution, ecology and so on.
 
 ![Planning with a pencil](featured)
 

@@ -78,7 +78,7 @@ function htmlOf(content: CardconentProps['content']): string {
 
 /** The full-screen reader of one post. The lower-case name is the app's fixed name for it. */
 export function cardconent(props: CardconentProps) {
-  const { navigator } = useRoute();
+  const { navigator, route } = useRoute();
   const [state] = useState(() => new _cardconentState(props, readerServices()));
   useEffect(() => {
     state.initState();
@@ -129,7 +129,13 @@ export function cardconent(props: CardconentProps) {
         />
       </div>
       <header class="reader-topbar">
-        <button type="button" class="reader-back" aria-label="Back" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          class="reader-back"
+          aria-label="Back"
+          // A second tap while the reader is already leaving must not pop the screen below it.
+          onClick={() => navigator.top() === route && navigator.pop()}
+        >
           <Icon name="arrowBack" size={25} color="#000000" />
         </button>
       </header>

@@ -44,8 +44,12 @@ const shownBar = (page: Page) => page.locator('.notice-bar.notice-shown');
 
 /** Lets the answer of the connectivity query and the redraws after it land. */
 async function queryAnswered(app: Awaited<ReturnType<typeof openOnClock>>) {
-  await expect.poll(async () => (await app.calls()).filter((call) => call.port === 'connectivity')).toHaveLength(1);
-  await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect
+    .poll(async () => (await app.calls()).filter((call) => call.port === 'connectivity'))
+    .toHaveLength(1);
+  await app.page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 const NO_INTERNET = {
@@ -62,7 +66,7 @@ const WIFI = {
 };
 
 describe('connectivity notice when a home screen starts', () => {
-  it.concurrent.each([
+  it.each([
     { kinds: ['none'], notice: NO_INTERNET },
     { kinds: ['wifi'], notice: WIFI },
     { kinds: ['mobile'], notice: null },
@@ -86,16 +90,13 @@ describe('connectivity notice when a home screen starts', () => {
     const icon = bar.locator('.notice-icon > *');
     if (notice.icon === 'svg') {
       // The red outlined warning triangle at 30.
-      expect(await icon.evaluate((svg) => [svg.tagName, svg.getAttribute('fill'), svg.getAttribute('width')])).toEqual([
-        'svg',
-        '#F44336',
-        '30',
-      ]);
+      expect(
+        await icon.evaluate((svg) => [svg.tagName, svg.getAttribute('fill'), svg.getAttribute('width')]),
+      ).toEqual(['svg', '#F44336', '30']);
     } else {
-      expect(await icon.evaluate((img) => [img.getAttribute('src'), (img as HTMLImageElement).width])).toEqual([
-        'assets/wifi.png',
-        25,
-      ]);
+      expect(
+        await icon.evaluate((img) => [img.getAttribute('src'), (img as HTMLImageElement).width]),
+      ).toEqual(['assets/wifi.png', 25]);
     }
 
     // It stays for exactly its display time, then leaves by itself.

@@ -42,11 +42,14 @@ export function HtmlBody({ html, siteBase, openOutside, onFailure }: HtmlBodyPro
     let live = true;
     loadSanitizer().then(
       (sanitize) => {
-        if (live) element.replaceChildren(sanitize(html, siteBase));
+        if (!live) return;
+        element.replaceChildren(sanitize(html, siteBase));
+        element.removeAttribute('aria-busy');
       },
       (error: unknown) => {
         if (!live) return;
         element.textContent = plainTextOf(html);
+        element.removeAttribute('aria-busy');
         handlers.current.onFailure(error);
       },
     );
@@ -72,6 +75,7 @@ export function HtmlBody({ html, siteBase, openOutside, onFailure }: HtmlBodyPro
     <div
       ref={host}
       class="html-body"
+      aria-busy="true"
       onClick={onClick}
       onAuxClick={(event) => {
         if ((event.target as Element | null)?.closest?.('a, area')) event.preventDefault();

@@ -1,0 +1,227 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startContentSite } from '../../dev-site/server.mjs';
+import type { BrowserFakes } from '../../src/platform/fakes/browser';
+import { launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof startContentSite>>;
+
+beforeAll(async () => {
+  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const LISTING = 'https://store.example/store/apps/details?id=com.farrowind.quillmere';
+const DEVELOPER = 'https://store.example/store/apps/developer?id=Farrowind&hl=en';
+const FEEDBACK = 'mailto:lessons@quillmere.example?subject=QUILLMERE';
+const settings = {
+  storeListingAddress: LISTING,
+  storeDeveloperAddress: DEVELOPER,
+  feedbackAddress: 'lessons@quillmere.example',
+};
+
+function open(fakes: BrowserFakes = {}) {
+  return openApp(browser, { contentUrl: site.url, settings, fakes: { connectivity: ['mobile'], ...fakes } });
+}
+
+const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
+/** The drawer of the home screen in front. */
+const frontDrawer = (page: Page) => outerRoutes(page).last().locator('.home-drawer-layer');
+const isOpen = (drawer: Locator) => drawer.evaluate((layer) => layer.classList.contains('is-open'));
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await outerRoutes(page).last().getByRole('button', { name: 'Open menu' }).click();
+  const drawer = frontDrawer(page);
+  await expect.poll(() => isOpen(drawer)).toBe(true);
+  return drawer;
+}
+
+/** A finger on the touch screen, moved in steps, held still for `holdMs` before it lifts. */
+async function touchDrag(page: Page, from: [number, number], to: [number, number], holdMs = 0) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => ({ touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(...from) });
+  for (let step = 1; step <= 12; step++) {
+    const x = from[0] + ((to[0] - from[0]) * step) / 12;
+    const y = from[1] + ((to[1] - from[1]) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(x, y) });
+  }
+  if (holdMs) await page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('home drawer', () => {
+  it('shows the header picture and the entries in order, with their label styles and a divider each', async () => {
+    const { page } = await open();
+    const drawer = await openDrawer(page);
+    expect(await drawer.locator('.home-drawer-header img').getAttribute('src')).toBe('assets/13.jpg');
+    const entries = await drawer.locator('.home-drawer-entries > li').evaluateAll((items) =>
+      items.map((item) => {
+        const label = getComputedStyle(item.querySelector('.home-drawer-label')!);
+        const divider = getComputedStyle(item, '::after');
+        return [
+          item.textContent,
+          label.fontSize,
+          label.fontWeight,
+          label.fontFamily.split(',')[0]!.replace(/["']/g, ''),
+          label.color,
+          divider.content !== 'none',
+        ];
+      }),
+    );
+    const dark = await drawer.evaluate((layer) => layer.closest('.theme-dark') !== null);
+    const ink = dark ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0.87)'; // the theme's text colour
+    expect(entries).toEqual([
+      ['Home', '16px', '500', 'Roboto', ink, true],
+      ['Rate app', '16px', '500', 'Roboto', ink, true],
+      ['More Apps', '16px', '600', 'Roboto', ink, true],
+      ['Send Feedback', '20px', '700', 'Poppins', 'rgb(244, 67, 54)', true],
+      ['Share App', '16px', '500', 'Roboto', ink, true],
+      ['About Me', '16px', '500', 'Roboto', ink, true],
+    ]);
+    await page.context().close();
+  });
+
+  it.each([
+    {
+      entry: 'Rate app',
+      canOpen: true,
+      calls: [
+        ['canOpen', LISTING],
+        ['open', LISTING],
+      ],
+      error: null,
+    },
+    {
+      entry: 'Rate app',
+      canOpen: false,
+      calls: [['canOpen', LISTING]],
+      error: `Could not launch ${LISTING}`,
+    },
+    {
+      entry: 'More Apps',
+      canOpen: true,
+      calls: [
+        ['canOpen', DEVELOPER],
+        ['open', DEVELOPER],
+      ],
+      error: null,
+    },
+    {
+      entry: 'More Apps',
+      canOpen: false,
+      calls: [['canOpen', DEVELOPER]],
+      error: `Could not launch ${DEVELOPER}`,
+    },
+    { entry: 'Send Feedback', canOpen: true, calls: [['open', FEEDBACK]], error: null },
+    { entry: 'Share App', canOpen: true, calls: [['share', LISTING, 'Zaziri']], error: null },
+  ])('$entry with a launcher that can open: $canOpen', async ({ entry, canOpen, calls, error }) => {
+    const app = await open({ launcher: { canOpen }, share: true });
+    const drawer = await openDrawer(app.page);
+    await drawer.getByRole('button', { name: entry }).click();
+    const acted = async () =>
+      (await app.calls())
+        .filter((call) => call.port === 'launcher' || call.port === 'share')
+        .map((call) => [call.op, ...call.args]);
+    await expect.poll(acted).toEqual(calls);
+    const uncaught = (await app.log()).filter((line) => line.includes('Could not launch'));
+    expect(uncaught).toEqual(error ? [`Uncaught: ${error}`] : []);
+    // Nothing else happens on screen, and the drawer stays open.
+    expect(await isOpen(drawer)).toBe(true);
+    expect(await outerRoutes(app.page).count()).toBe(1);
+    expect(await app.page.locator('.notice-bar').count()).toBe(0);
+    await app.page.context().close();
+  });
+
+  it('"Home" twice stacks two home screens that fetch again, alternate themes and each show their own bar', async () => {
+    const app = await open({ connectivity: ['wifi'] });
+    const { page } = app;
+    const themes: string[] = [];
+    const themeOfFront = () =>
+      outerRoutes(page)
+        .last()
+        .locator('[data-navigator="inner"]')
+        .evaluate((inner) => (inner.classList.contains('theme-dark') ? 'dark' : 'light'));
+    const wifiLines = async () =>
+      (await app.log()).filter((line) => line === 'connected to the wi-fi connection').length;
+    const categoryRequests = () => site.requests.filter((request) => request.route === 'categories').length;
+    const before = categoryRequests();
+
+    for (let screens = 1; screens <= 3; screens++) {
+      await expect.poll(() => outerRoutes(page).count()).toBe(screens);
+      await expect.poll(wifiLines).toBe(screens);
+      await page.locator('.notice-bar.notice-shown').waitFor();
+      // Each home screen's drawer takes its own screen's colours.
+      await page.waitForTimeout(250); // the 200 ms theme change
+      themes.push(await themeOfFront());
+      const drawer = await openDrawer(page);
+      const background = await drawer
+        .locator('.home-drawer')
+        .evaluate((nav) => getComputedStyle(nav).backgroundColor);
+      expect(background).toBe(themes.at(-1) === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
+      if (screens < 3) await drawer.getByRole('button', { name: 'Home' }).click();
+    }
+    expect(themes[1]).not.toBe(themes[0]);
+    expect(themes[2]).toBe(themes[0]);
+    // Four category lists for each of the two new home screens, on top of the first one's.
+    expect(categoryRequests() - before).toBeGreaterThanOrEqual(8);
+    await page.context().close();
+  });
+
+  it('is still open after coming back from About, and Back then closes it', async () => {
+    const { page } = await open();
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'About Me' }).click();
+    await expect.poll(() => outerRoutes(page).count()).toBe(2);
+    await page.locator('#screen-profile').waitFor();
+    // About lies on the outer stack, in the outer theme.
+    expect(
+      await outerRoutes(page)
+        .last()
+        .evaluate((route) => route.closest('.theme-outer') !== null),
+    ).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => outerRoutes(page).count()).toBe(1);
+    expect(await isOpen(drawer)).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => isOpen(drawer)).toBe(false);
+    expect(await outerRoutes(page).count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('follows the finger from the edge, settles by distance, and closes by drag, scrim or Escape', async () => {
+    const { page } = await open();
+    const drawer = frontDrawer(page);
+    // From the FAQ page, so a pager that also took the swipe would show.
+    await page.getByRole('tab', { name: 'FAQ S' }).click();
+
+    await touchDrag(page, [3, 420], [60, 424], 150); // a short, slow pull springs back
+    await expect.poll(() => isOpen(drawer)).toBe(false);
+    await touchDrag(page, [3, 420], [250, 424]);
+    await expect.poll(() => isOpen(drawer)).toBe(true);
+    expect(await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label')).toBe('FAQ S');
+
+    await touchDrag(page, [250, 420], [40, 418]);
+    await expect.poll(() => isOpen(drawer)).toBe(false);
+
+    await openDrawer(page);
+    await page.mouse.click(370, 420); // the scrim beside the drawer
+    await expect.poll(() => isOpen(drawer)).toBe(false);
+
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => isOpen(drawer)).toBe(false);
+    // Focus goes back where it was, and the page behind takes taps again.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Open menu');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    expect(await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label')).toBe('Home');
+    await page.context().close();
+  });
+});

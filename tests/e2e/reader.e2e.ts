@@ -1,0 +1,366 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startContentSite } from '../../dev-site/server.mjs';
+import { launchBrowser, openApp, type App } from './harness';
+import { HOSTILE_POSTS } from './reader.fixtures';
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof startContentSite>>;
+
+beforeAll(async () => {
+  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const QUIET = { connectivity: ['mobile' as const], launcher: {}, share: true };
+
+interface FixturePost {
+  id: number;
+  title: string;
+  content: string;
+}
+
+/** The app on the demo site; with `posts`, every category lists exactly these. */
+async function start(options: { posts?: FixturePost[]; app?: App } = {}): Promise<App> {
+  const app = options.app ?? (await openApp(browser, { contentUrl: site.url, fakes: QUIET }));
+  if (options.posts) {
+    const body = JSON.stringify(
+      options.posts.map((post) => ({
+        id: post.id,
+        title: { rendered: post.title },
+        content: { rendered: post.content, protected: false },
+        jetpack_featured_media_url: '',
+      })),
+    );
+    await app.context.route(`${site.url}/wp-json/wp/v2/posts**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body }),
+    );
+  }
+  return app;
+}
+
+/** Home → the first category → the post at `index`, as a user taps it. */
+async function openPost(page: Page, index = 0): Promise<void> {
+  await page.locator('.home-tiles button').first().click();
+  await page.locator('.post-card').nth(index).click();
+  await page.locator('#screen-cardconent').waitFor();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+const favorite = (page: Page) => page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' });
+const notice = (page: Page) => page.locator('.notice-bar');
+
+/** The bookmark rows, as the bookmarks page lists them after a fresh load. */
+async function listedBookmarks(app: App): Promise<string> {
+  await app.page.reload();
+  await app.page.getByRole('button', { name: 'Bookmark' }).click();
+  return app.waitForLog('Bookmarks (');
+}
+
+/** Waits until the reader has read the post's key ("Methodd Run" or "Method Loose"). */
+async function keyRead(app: App): Promise<string> {
+  const handle = await app.page.waitForFunction(() =>
+    (window.__QUILLMERE_TEST__ as { log?: string[] } | undefined)?.log?.findLast((line) =>
+      line.startsWith('Method'),
+    ),
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+describe('the bookmark toggle', () => {
+  it('adds and removes, with their notices, icons and log lines, and the bar lets taps through', async () => {
+    const app = await start({ posts: [{ id: 501, title: 'Cells &amp; Tissues', content: '<p>Body</p>' }] });
+    const { page } = app;
+    await openPost(page);
+    expect(await keyRead(app)).toBe('Method Loose');
+    await expect.poll(() => favorite(page).getAttribute('aria-pressed')).toBe('false');
+
+    await favorite(page).click();
+    await notice(page).getByText('Bookmark', { exact: true }).waitFor();
+    expect(await notice(page).innerText()).toContain('Cells & Tissues');
+    expect(await notice(page).locator('img').getAttribute('src')).toBe('assets/tick.png');
+    expect(await favorite(page).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('[role="status"]').innerText()).toContain('Bookmark');
+
+    // Beside the bar, a tap reaches the reader below; the bar itself is the only thing it takes.
+    const box = (await notice(page).boundingBox())!;
+    const under = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.reader') !== null,
+      {
+        x: box.x + box.width / 2,
+        y: box.y - 12,
+      },
+    );
+    expect(under).toBe(true);
+
+    await favorite(page).click();
+    await notice(page).getByText('No bookmark', { exact: true }).waitFor();
+    expect(await notice(page).locator('img').getAttribute('src')).toBe('assets/noway.png');
+    expect(await favorite(page).getAttribute('aria-pressed')).toBe('false');
+    const lines = await app.log();
+    expect(lines.slice(lines.indexOf('getBookmarkedImage false'))).toEqual(
+      expect.arrayContaining([
+        'getBookmarkedImage false',
+        'true',
+        'object',
+        'getBookmarkedImage true',
+        'null',
+      ]),
+    );
+    await app.context.close();
+  });
+
+  it('keeps a bookmark across a restart, and a fast double tap leaves one row', async () => {
+    const app = await start({ posts: [{ id: 502, title: 'Osmosis', content: '<p>Water moves.</p>' }] });
+    await openPost(app.page);
+    await keyRead(app);
+    await favorite(app.page).dblclick();
+    await notice(app.page).getByText('Bookmark', { exact: true }).waitFor();
+    expect(await listedBookmarks(app)).toBe('Bookmarks (1): [502 "Osmosis"]');
+
+    await app.page.reload();
+    await openPost(app.page);
+    expect(await keyRead(app)).toBe('Methodd Run');
+    expect(await favorite(app.page).getAttribute('aria-pressed')).toBe('true');
+    await app.context.close();
+  });
+
+  it('lets the row decide: a key without a row adds, a row without a key removes', async () => {
+    const app = await start({ posts: [{ id: 503, title: 'Mitosis', content: '<p>Cells divide.</p>' }] });
+    const { page } = app;
+    // The key alone, as a failed add of an earlier version could leave it.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.503', 'true'));
+    await page.reload();
+    await openPost(page);
+    expect(await keyRead(app)).toBe('Methodd Run');
+    await favorite(page).click();
+    await notice(page).getByText('Bookmark', { exact: true }).waitFor();
+    expect(await favorite(page).getAttribute('aria-pressed')).toBe('true');
+    expect(await listedBookmarks(app)).toBe('Bookmarks (1): [503 "Mitosis"]');
+
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.503'));
+    await page.reload();
+    await openPost(page);
+    expect(await keyRead(app)).toBe('Method Loose');
+    await favorite(page).click();
+    await notice(page).getByText('No bookmark', { exact: true }).waitFor();
+    expect(await favorite(page).getAttribute('aria-pressed')).toBe('false');
+    expect(await listedBookmarks(app)).toBe('Bookmarks (0): []');
+    await app.context.close();
+  });
+
+  it('lets the notice be swiped away and takes it away by itself', async () => {
+    const app = await start({ posts: [{ id: 504, title: 'Meiosis', content: '<p>Gametes.</p>' }] });
+    const { page } = app;
+    await openPost(page);
+    await keyRead(app);
+    await favorite(page).click();
+    const box = (await notice(page).boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2 + 80, { steps: 5 });
+    await page.mouse.up();
+    await notice(page).waitFor({ state: 'detached' });
+
+    await favorite(page).click();
+    await notice(page).getByText('No bookmark', { exact: true }).waitFor();
+    await notice(page).waitFor({ state: 'detached', timeout: 7000 });
+    await app.context.close();
+  });
+});
+
+/** The reading size the body and the title are drawn at. */
+const sizes = (page: Page) =>
+  page.evaluate(() =>
+    ['.html-body', '.reader-title'].map((s) => getComputedStyle(document.querySelector(s)!).fontSize),
+  );
+
+describe('the reading size', () => {
+  it('starts at 18, moves to 18.4 in one step, stays for the next reader and is 18 again after a restart', async () => {
+    const app = await start();
+    const { page } = app;
+    await openPost(page, 0);
+    expect(await sizes(page)).toEqual(['18px', '18px']);
+
+    // A tap on the slider's second stop.
+    const bar = await page.locator('ion-range').evaluate((range) => {
+      const box = range.shadowRoot!.querySelector('.range-bar-container')!.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width, height: box.height };
+    });
+    await page.mouse.click(bar.x + bar.width * 0.2, bar.y + bar.height / 2);
+    await expect.poll(() => sizes(page)).toEqual(['18.4px', '18.4px']);
+
+    await back(page);
+    await page.locator('.post-card').nth(1).click();
+    await page.locator('#screen-cardconent').waitFor();
+    expect(await sizes(page)).toEqual(['18.4px', '18.4px']);
+    expect(
+      await page.locator('ion-range').evaluate((range) => (range as HTMLElement & { value: number }).value),
+    ).toBe(18.4);
+
+    await page.reload();
+    await openPost(page, 0);
+    expect(await sizes(page)).toEqual(['18px', '18px']);
+    // From 18 (no stop), the arrow key goes to the nearest stop, as a drag would.
+    await page
+      .locator('ion-range')
+      .evaluate((range) => range.shadowRoot!.querySelector<HTMLElement>('[role="slider"]')!.focus());
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => sizes(page)).toEqual(['18.4px', '18.4px']);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => sizes(page)).toEqual(['20.8px', '20.8px']);
+    await app.context.close();
+  });
+
+  it('collapses the panel from its header, keeping the title', async () => {
+    const app = await start();
+    const { page } = app;
+    await openPost(page);
+    const settings = page.getByRole('button', { name: 'Reading settings' });
+    expect(await settings.getAttribute('aria-expanded')).toBe('true');
+    await page.locator('.reader-title').click();
+    await expect.poll(() => settings.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => favorite(page).isVisible()).toBe(false);
+    expect(await page.locator('.reader-title').isVisible()).toBe(true);
+    await settings.click();
+    await expect.poll(() => favorite(page).isVisible()).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('the theme across restarts', () => {
+  it('alternates dark, light, dark', async () => {
+    const app = await start();
+    const themes: string[] = [];
+    for (let run = 0; run < 3; run++) {
+      if (run > 0) await app.page.reload();
+      const line = await app.waitForLog(run % 2 === 0 ? 'Dark on' : 'light on');
+      const dark = await app.page.locator('[data-navigator="inner"].theme-dark').count();
+      themes.push(`${line}:${dark ? 'dark' : 'light'}`);
+    }
+    expect(themes).toEqual(['Dark on:dark', 'light on:light', 'Dark on:dark']);
+    await app.context.close();
+  });
+});
+
+describe('a post body from the network', () => {
+  it('runs nothing from hostile HTML, keeps the app page and its looks', async () => {
+    const app = await openApp(browser, { contentUrl: site.url, fakes: QUIET });
+    await app.context.addInitScript(() => {
+      const w = window as unknown as { __pwned: (name: string) => void; __pwnedHits: string[] };
+      w.__pwnedHits = [];
+      w.__pwned = (name) => w.__pwnedHits.push(name);
+    });
+    await start({ app, posts: HOSTILE_POSTS });
+    const { page } = app;
+    await page.reload();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const appAddress = page.url();
+    const findings: Record<string, unknown> = {};
+    for (const [index, post] of HOSTILE_POSTS.entries()) {
+      await openPost(page, index);
+      await page.locator('.html-body:not([aria-busy])').waitFor({ state: 'attached' });
+      // Tap every link and link-like thing the post still has.
+      for (const link of await page.locator('.html-body :is(a, area, [href], svg a)').all()) {
+        await link.click({ force: true, timeout: 2000 }).catch(() => undefined);
+      }
+      await page.waitForTimeout(150);
+      findings[post.title] = await page.evaluate(() => {
+        const body = document.querySelector('.html-body')!;
+        const all = [...body.querySelectorAll('*')];
+        return {
+          forbidden: all
+            .filter((e) =>
+              /^(script|style|form|input|button|meta|link|base|object|embed|noscript)$/.test(e.localName),
+            )
+            .map((e) => e.localName),
+          handlers: all.flatMap((e) =>
+            [...e.attributes].filter((a) => /^on/i.test(a.name)).map((a) => a.name),
+          ),
+          scriptUrls: all.flatMap((e) =>
+            [...e.attributes]
+              .filter(
+                (a) =>
+                  /^\s*javascript:/i.test(a.value) ||
+                  (/href|action/i.test(a.name) && /^\s*data:/i.test(a.value)),
+              )
+              .map((a) => `${e.localName}[${a.name}]`),
+          ),
+          frames: [...body.querySelectorAll('iframe')].map((f) => ({
+            src: f.getAttribute('src'),
+            sandbox: f.getAttribute('sandbox'),
+            srcdoc: f.hasAttribute('srcdoc'),
+          })),
+        };
+      });
+      const backVisible = await page.getByRole('button', { name: 'Back' }).last().isVisible();
+      expect(backVisible, post.title).toBe(true);
+      await back(page);
+      await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+      await back(page);
+    }
+    const hits = await page.evaluate(() => (window as unknown as { __pwnedHits: string[] }).__pwnedHits);
+    expect({ hits, dialogs, address: page.url() }).toEqual({ hits: [], dialogs: [], address: appAddress });
+    for (const [title, found] of Object.entries(findings)) {
+      const { frames, ...rest } = found as { frames: { src: string; sandbox: string; srcdoc: boolean }[] };
+      expect(rest, title).toEqual({ forbidden: [], handlers: [], scriptUrls: [] });
+      for (const frame of frames) {
+        expect(frame.src, title).toMatch(/^https:\/\//);
+        expect(frame.sandbox, title).toBe('allow-scripts allow-same-origin allow-presentation');
+        expect(frame.srcdoc, title).toBe(false);
+      }
+    }
+    expect((findings['iframe over https'] as { frames: unknown[] }).frames).toHaveLength(1);
+    expect((findings['iframe over http'] as { frames: unknown[] }).frames).toHaveLength(0);
+    await app.context.close();
+  });
+
+  it('opens links outside the app, scrolls to anchors, loads pictures lazily inside the column', async () => {
+    const content = `
+      <p><a href="#part-2">Jump</a> · <a href="/2021/osmosis/">Osmosis</a> · <a href="https://example.org/x?y=1">Out</a></p>
+      <img src="${site.url}/wp-content/uploads/cat/cell-membrane.png" width="2000" height="1000" alt="wide">
+      <div style="height: 3000px"></div><h2 id="part-2">Part 2</h2>`;
+    const app = await start({ posts: [{ id: 505, title: 'Links', content }] });
+    const { page } = app;
+    await openPost(page);
+    const address = page.url();
+    await page.getByRole('link', { name: 'Osmosis' }).click();
+    await page.getByRole('link', { name: 'Out' }).click();
+    await expect
+      .poll(async () =>
+        (await app.calls()).filter((c) => c.port === 'launcher' && c.op === 'open').map((c) => c.args[0]),
+      )
+      .toEqual([`${site.url}/2021/osmosis/`, 'https://example.org/x?y=1']);
+    await page.getByRole('link', { name: 'Jump' }).click();
+    await expect.poll(() => page.locator('#part-2').isVisible()).toBe(true);
+    const picture = await page.locator('.html-body img').evaluate((img) => ({
+      loading: img.getAttribute('loading'),
+      fits: img.getBoundingClientRect().right <= img.closest('.html-body')!.getBoundingClientRect().right,
+    }));
+    expect({ address: page.url(), picture }).toEqual({ address, picture: { loading: 'lazy', fits: true } });
+    await app.context.close();
+  });
+
+  it('keeps the sanitizer out of the home screen\u2019s first script', async () => {
+    const app = await start();
+    const html = await app.page.evaluate(() => document.documentElement.outerHTML);
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]!);
+    const sources = await app.page.evaluate(
+      (urls) => Promise.all(urls.map(async (url) => (await fetch(url)).text())),
+      [entry!, ...preloads],
+    );
+    for (const source of sources) expect(source).not.toMatch(/DOMPurify|ALLOWED_URI_REGEXP/);
+    await app.context.close();
+  });
+});
