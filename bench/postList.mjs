@@ -4,7 +4,7 @@
 import { pathToFileURL } from 'node:url';
 import { median, runAlone } from './shared.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const POSTS = 100;
 const CATEGORY = { id: 9100, name: 'Benchmark Lessons' };
 

@@ -5,7 +5,10 @@ import type { BannerSlot } from './banner';
 
 /**
  * The anchored banner's box: exactly the banner's size, filled with `fill` where the ad view does
- * not cover it, once a banner has loaded into the slot; otherwise nothing, taking no room.
+ * not cover it, once a banner has loaded into the slot; otherwise nothing that takes room.
+ *
+ * Both forms carry `data-banner-place`: where a network draws its ad view natively over the page,
+ * it reads from the empty form where the box is going to appear.
  */
 export function BannerBox({ slot, fill }: { slot: BannerSlot; fill: string }) {
   const banner = shownBanner(slot);
@@ -14,15 +17,23 @@ export function BannerBox({ slot, fill }: { slot: BannerSlot; fill: string }) {
     if (!banner || !box.current) return;
     return platform().bannerAds.showIn(banner, box.current);
   }, [banner]);
-  if (!banner) return null;
+  if (!banner) return <div data-banner-place aria-hidden="true" style={{ height: 0, flex: 'none' }} />;
   const { width, height } = banner;
   return (
     <div
       ref={box}
+      data-banner-place
       class="banner-box"
       role="complementary"
       aria-label="Advertisement"
-      style={{ width: `${width}px`, height: `${height}px`, background: fill, margin: '0 auto', flex: 'none' }}
+      style={{
+        display: 'flex',
+        width: `${width}px`,
+        height: `${height}px`,
+        background: fill,
+        margin: '0 auto',
+        flex: 'none',
+      }}
     />
   );
 }

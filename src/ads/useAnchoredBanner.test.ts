@@ -12,7 +12,15 @@ const log = createConsoleLog({ log: () => {}, error: () => {} });
 beforeAll(() => {
   vi.useFakeTimers();
   vi.stubGlobal('window', { innerWidth: 390 });
-  installPlatform(fakePlatform({ ...createFakeAds(() => description, () => {}), log }));
+  installPlatform(
+    fakePlatform({
+      ...createFakeAds(
+        () => description,
+        () => {},
+      ),
+      log,
+    }),
+  );
 });
 afterAll(() => {
   vi.unstubAllGlobals();

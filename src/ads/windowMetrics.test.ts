@@ -24,7 +24,11 @@ describe('watching the window metrics', () => {
     const { view, runFrames } = fakeWindow();
     const onChange = vi.fn();
     watchWindowMetrics(onChange, view);
-    Object.assign(view, { innerWidth: 844, innerHeight: 390, screen: { orientation: { type: 'landscape-primary' } } });
+    Object.assign(view, {
+      innerWidth: 844,
+      innerHeight: 390,
+      screen: { orientation: { type: 'landscape-primary' } },
+    });
     view.dispatchEvent(new Event('resize'));
     view.dispatchEvent(new Event('orientationchange'));
     view.visualViewport.dispatchEvent(new Event('resize'));

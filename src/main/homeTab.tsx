@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { InlineBanner } from '../ads/InlineBanner';
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
@@ -21,13 +22,8 @@ interface SectionHeadProps {
 function SectionHead({ id, title, picture, pictureHeight, variant, shrink }: SectionHeadProps) {
   return (
     <div class={`home-section-head home-section-head--${variant}`}>
-      <img
-        src={picture}
-        alt=""
-        height={pictureHeight}
-        style={{ height: `${pictureHeight}px` }}
-        decoding="async"
-      />
+      {/* The section pictures are square. */}
+      <img src={picture} alt="" width={pictureHeight} height={pictureHeight} decoding="async" />
       <h2 id={id} class="home-section-title">
         {shrink ? <ShrinkText text={title} size={28} /> : title}
       </h2>
@@ -43,9 +39,7 @@ interface SectionBodyProps {
   Tile: (props: TileProps) => ComponentChildren;
 }
 
-/** The loading card while the list is empty, else every one of its tiles (nothing here scrolls). */
-function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
-  if (list.length === 0) return <LoadingCard />;
+function SectionTiles({ state, list, label, layout, Tile }: SectionBodyProps & { count: number }) {
   return (
     <ul class={`home-tiles home-tiles--${layout}`} aria-label={label}>
       {list.map((_category, index) => (
@@ -55,6 +49,17 @@ function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
       ))}
     </ul>
   );
+}
+
+/** The loading card while the list is empty, else every one of its tiles (nothing here scrolls). */
+function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
+  const count = list.length;
+  // Lists only grow: a section whose length is unchanged keeps its drawing when the screen redraws.
+  const tiles = useMemo(
+    () => <SectionTiles state={state} list={list} label={label} layout={layout} Tile={Tile} count={count} />,
+    [state, list, label, layout, Tile, count],
+  );
+  return count === 0 ? <LoadingCard /> : tiles;
 }
 
 const Divider = () => <div class="home-divider" role="presentation" />;

@@ -7,10 +7,8 @@ import {
   capacitorPreferences,
   capacitorShare,
 } from './capacitor/services';
-import { createAndroidBannerAds } from './capacitor/admob';
-import { createAndroidPush } from './capacitor/oneSignal';
+import { createAndroidBannerAds, createAndroidPush, createAndroidVideoAds } from './capacitor/androidAds';
 import { createCapacitorSql } from './capacitor/sql';
-import { createAndroidVideoAds } from './capacitor/unityAds';
 import { createFetchHttp } from './http';
 import { createConsoleLog } from './log';
 import type { Platform } from './ports';

@@ -54,7 +54,8 @@ export async function applySchemaVersion(
   onCreate: (db: SqlExecutor) => Promise<void>,
 ): Promise<void> {
   // PRAGMA takes no bound arguments, so the number goes into the text; only a checked integer may.
-  if (!Number.isSafeInteger(version) || version < 1) throw new RangeError(`Invalid schema version: ${version}`);
+  if (!Number.isSafeInteger(version) || version < 1)
+    throw new RangeError(`Invalid schema version: ${version}`);
   // The version is read inside the transaction, so two openers of one new file cannot both create it.
   await session.begin();
   try {

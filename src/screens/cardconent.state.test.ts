@@ -90,7 +90,9 @@ function reader(options: ReaderOptions = {}) {
 
 function noticeSummary(notice: NoticeOptions | undefined) {
   if (!notice) return undefined;
-  const icon = isValidElement(notice.icon) ? (notice.icon.props as { src: string; width: number }) : null;
+  const icon = isValidElement(notice.icon)
+    ? (notice.icon.props as unknown as { src: string; width: number })
+    : null;
   return {
     title: notice.title,
     message: notice.message,
@@ -103,7 +105,7 @@ function noticeSummary(notice: NoticeOptions | undefined) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('opening a reader', () => {
-  it.each([
+  it.each<{ keys: Record<string, string>; flag: boolean; line: string }>([
     { keys: {}, flag: false, line: 'Method Loose' },
     { keys: { '417': 'true' }, flag: true, line: 'Methodd Run' },
   ])('takes the flag from the post key ($line)', async ({ keys, flag, line }) => {
@@ -174,7 +176,7 @@ describe('the bookmark toggle', () => {
     });
   });
 
-  it.each([
+  it.each<{ case: string; rows: number; keys: Record<string, string>; notice: string; after: object }>([
     {
       case: 'a key without a row adds',
       rows: 0,

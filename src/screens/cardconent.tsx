@@ -1,13 +1,14 @@
 import { defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
-import { useComputed, type ReadonlySignal } from '@preact/signals';
+import { useSignalEffect } from '@preact/signals';
 import type { ButtonHTMLAttributes, HTMLAttributes } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
 import { useAnchoredBanner } from '../ads/useAnchoredBanner';
 import { controllers } from '../app/homecontroller';
 import { useRoute } from '../app/NavigatorView';
+import { useRedraw } from '../app/ScreenState';
 import { settings } from '../app/settings';
 import { shownText } from '../content/decode';
 import { platform } from '../platform';
@@ -43,7 +44,7 @@ declare module 'preact' {
       };
       'ion-accordion': HTMLAttributes<HTMLElement> & { value?: string };
       'ion-range': Omit<HTMLAttributes<HTMLElement>, 'value'> & {
-        value?: number | ReadonlySignal<number>;
+        value?: number;
         min?: number;
         max?: number;
         step?: number;
@@ -76,22 +77,26 @@ function htmlOf(content: CardconentProps['content']): string {
   return content === null ? '' : textOf(content);
 }
 
-/** The full-screen reader of one post. The lower-case name is the app's fixed name for it. */
-export function cardconent(props: CardconentProps) {
+/** The full-screen reader of one post. */
+function PostReader(props: CardconentProps) {
   const { navigator, route } = useRoute();
   const [state] = useState(() => new _cardconentState(props, readerServices()));
   useEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);
-  state.version.value;
+  useRedraw(state);
   const { fontsize } = state.controller;
-  const readingSize = useComputed(() => `--reading-size: ${fontsize.value}px`);
+  const root = useRef<HTMLDivElement>(null);
+  // Written straight to the page, not through a redraw: a slider step only re-lays the text out.
+  useSignalEffect(() => {
+    root.current?.style.setProperty('--reading-size', `${fontsize.value}px`);
+  });
   const banner = useAnchoredBanner('reader');
   const title = shownText(props.title);
 
   return (
-    <div class="reader" id="screen-cardconent" style={readingSize}>
+    <div class="reader" id="screen-cardconent" ref={root} style={{ '--reading-size': `${fontsize.peek()}px` }}>
       <div
         class="reader-scroll"
         style={banner.loaded && banner.banner ? { paddingBottom: banner.banner.height } : {}}
@@ -146,9 +151,16 @@ export function cardconent(props: CardconentProps) {
   );
 }
 
+/** The reader under its fixed, lower-case name. */
+export const cardconent = PostReader;
+
 function ReadingPanel({ state }: { state: _cardconentState }) {
-  const range = useRef<HTMLElement>(null);
+  const range = useRef<HTMLElement & { value?: number }>(null);
   const { controller } = state;
+  useSignalEffect(() => {
+    const size = controller.fontsize.value;
+    if (range.current && range.current.value !== size) range.current.value = size;
+  });
 
   useEffect(() => {
     const element = range.current;
@@ -193,7 +205,7 @@ function ReadingPanel({ state }: { state: _cardconentState }) {
         step={2.4}
         snaps
         ticks
-        value={controller.fontsize}
+        value={controller.fontsize.peek()}
         aria-label="Adjust Fontsize"
         onionInput={onFontsize}
       />

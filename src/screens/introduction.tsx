@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'preact/hooks';
+import { Component } from 'preact';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
 import { useAnchoredBanner } from '../ads/useAnchoredBanner';
 import type { Navigator } from '../app/navigator';
@@ -69,17 +70,64 @@ export class _introductionState extends ScreenState {
   }
 }
 
+interface PostCardProps {
+  post: getpostsModel;
+  index: number;
+  state: _introductionState;
+}
+
+/** One post's card. Records never change, so a card once drawn is left alone when more are added. */
+class PostCard extends Component<PostCardProps> {
+  override shouldComponentUpdate(next: PostCardProps): boolean {
+    return next.post !== this.props.post || next.index !== this.props.index;
+  }
+
+  override render({ post, index, state }: PostCardProps) {
+    return (
+      <li class="post-card-place">
+        <TapCard class="post-card" onTap={() => state.openPost(index)}>
+          <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
+          <span class="post-card-title">{shownText(post.title)}</span>
+          <span class="post-card-arrow" aria-hidden="true" />
+        </TapCard>
+      </li>
+    );
+  }
+}
+
+/** Cards drawn in the frame the posts arrive in: enough to fill a phone screen. */
+const FIRST_CARDS = 10;
+/** Cards added in each following frame, so that no frame grows long on a slow phone. */
+const CARDS_PER_FRAME = 20;
+/** The height one card's place takes: the card and the gaps around it. */
+const CARD_PLACE_PX = 118;
+
+/** How many of `total` cards to draw now; the rest follow a slice per frame, below the fold. */
+function useCardsDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(FIRST_CARDS);
+  useLayoutEffect(() => {
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => setDrawn((count) => count + CARDS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+  return Math.min(drawn, total);
+}
+
 /** The category post list: header, the category's picture and name, one card per post, the banner. */
 function CategoryPostList(props: IntroductionProps) {
   const { navigator, route } = useRoute();
   const [state] = useState(() => new _introductionState(props, platform(), navigator));
   useEffect(() => {
     state.initState();
+    // The cards' face is first needed when the posts arrive; loading it now keeps their titles from
+    // appearing a frame late.
+    void document.fonts?.load('700 18px ABeeZee').catch(() => {});
     return () => state.dispose();
   }, [state]);
   const banner = useAnchoredBanner('list');
   useRedraw(state);
   const posts = state.postlist;
+  const drawn = useCardsDrawn(posts.length);
   const close = () => {
     // A second tap while the screen is already leaving must not pop the screen below it.
     if (navigator.top() === route) navigator.pop();
@@ -97,15 +145,14 @@ function CategoryPostList(props: IntroductionProps) {
         {posts.length === 0 ? (
           <LoadingCard above={200} below={140} />
         ) : (
-          <ul class="post-cards" aria-label="Lessons">
-            {posts.map((post, index) => (
-              <li class="post-card-place" key={index}>
-                <TapCard class="post-card" onTap={() => state.openPost(index)}>
-                  <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
-                  <span class="post-card-title">{shownText(post.title)}</span>
-                  <Icon name="arrowCircleRight" size={30} color="#f44336" class="post-card-arrow" />
-                </TapCard>
-              </li>
+          <ul
+            class="post-cards"
+            aria-label="Lessons"
+            // The cards still to come keep their room, so the page's scroll length is right from the start.
+            style={{ paddingBottom: `${(posts.length - drawn) * CARD_PLACE_PX}px` }}
+          >
+            {posts.slice(0, drawn).map((post, index) => (
+              <PostCard key={index} post={post} index={index} state={state} />
             ))}
           </ul>
         )}

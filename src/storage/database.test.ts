@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -58,7 +58,10 @@ async function freshStart(sql: Sql) {
 
 /** Reads the file behind the app's back, over a connection of its own. */
 function onDisk<T>(read: (file: Database.Database) => T): T {
-  const file = new Database(join(directory, 'Quillmere_database.db'), { readonly: true, fileMustExist: true });
+  const file = new Database(join(directory, 'Quillmere_database.db'), {
+    readonly: true,
+    fileMustExist: true,
+  });
   try {
     return read(file);
   } finally {
@@ -93,10 +96,20 @@ describe('database on a new device', () => {
   it('has a bookmark on disk as soon as insertBookmark reports it, with NULL img, categoryName, catID', async () => {
     const { database, getpostsModel } = await freshStart(realSql().sql);
     await database.loadDatabase();
-    await database.insertBookmark(new getpostsModel({ title: 'Mitosis', content: '<p>Cells divide</p>', id: 42 }));
+    await database.insertBookmark(
+      new getpostsModel({ title: 'Mitosis', content: '<p>Cells divide</p>', id: 42 }),
+    );
 
     expect(bookmarkRows()).toEqual([
-      { id: 1, blogID: 42, title: 'Mitosis', content: '<p>Cells divide</p>', img: null, categoryName: null, catID: null },
+      {
+        id: 1,
+        blogID: 42,
+        title: 'Mitosis',
+        content: '<p>Cells divide</p>',
+        img: null,
+        categoryName: null,
+        catID: null,
+      },
     ]);
   });
 });
@@ -118,7 +131,9 @@ describe('database on a second start', () => {
 
   it('leaves a file that already has a version exactly as it is', async () => {
     const file = new Database(join(directory, 'Quillmere_database.db'));
-    file.exec('CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT)');
+    file.exec(
+      'CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT)',
+    );
     file.exec("INSERT INTO bookmarks (blogID, title, content, img) VALUES (7, 'Old', 'kept', 'pic.png')");
     file.pragma('user_version = 1');
     file.close();
@@ -131,9 +146,9 @@ describe('database on a second start', () => {
       expect.objectContaining({ title: 'Old', content: 'kept', img: 'pic.png', id: 7, featuredImage: null }),
     ]);
     expect(created).toEqual([]);
-    expect(onDisk((f) => f.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all())).toEqual([
-      'bookmarks',
-    ]);
+    expect(
+      onDisk((f) => f.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all()),
+    ).toEqual(['bookmarks']);
   });
 });
 
@@ -169,7 +184,10 @@ describe('database bookmarks', () => {
 
   it('lists in the order added: after a removal and a new bookmark, the new one is last', async () => {
     const { database, getpostsModel } = await openStore();
-    for (const [title, id] of [['First', 1], ['Second', 2]] as const) {
+    for (const [title, id] of [
+      ['First', 1],
+      ['Second', 2],
+    ] as const) {
       await database.insertBookmark(new getpostsModel({ title, content: '', id }));
     }
     await database.deleteCar(1);
@@ -179,7 +197,9 @@ describe('database bookmarks', () => {
 
   it('reads a row back as a post: title, content, img and id from blogID; nothing else', async () => {
     const { database, getpostsModel } = await openStore();
-    await database.insertBookmark(new getpostsModel({ title: 'T', content: 'C', id: 5, featuredImage: 'f.jpg' }));
+    await database.insertBookmark(
+      new getpostsModel({ title: 'T', content: 'C', id: 5, featuredImage: 'f.jpg' }),
+    );
     const [post] = await database.getBookmark();
     expect({ ...post }).toEqual({ title: 'T', content: 'C', img: null, id: 5, featuredImage: null });
   });

@@ -11,68 +11,76 @@ export interface ShrinkTextProps {
 }
 
 interface Fit {
+  text: string;
   max: number;
   min: number;
-  /** The width the current size was chosen for; a resize to another width fits again. */
+  /** The content width last reported for the element; 0 until it has been laid out. */
   width: number;
-  /** Largest size known to fit, and smallest known not to, while a fit is under way. */
-  fits: number;
-  overflows: number;
   apply: (size: number) => void;
 }
 
 const fits = new Map<HTMLElement, Fit>();
-const pending = new Set<HTMLElement>();
-let flushQueued = false;
 let observer: ResizeObserver | undefined;
+let canvas: CanvasRenderingContext2D | null | undefined;
 
-/** The width the line may take (the content box) and the width it takes at its current size. */
-function widths(element: HTMLElement): { available: number; natural: number } {
-  const inner = element.firstElementChild as HTMLElement | null;
-  const style = getComputedStyle(element);
-  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
-  const inset = edges.reduce((sum, edge) => sum + (Number.parseFloat(style[edge]) || 0), 0);
-  return {
-    available: element.getBoundingClientRect().width - inset,
-    natural: inner ? inner.getBoundingClientRect().width : 0,
-  };
+/** Room for rounding between a canvas measurement and the laid-out line, which agree to 0.02 px. */
+const SLACK_PX = 0.05;
+
+/** Text widths come from a canvas, so fitting never forces a layout of the page. */
+function measurer(): CanvasRenderingContext2D | null {
+  if (canvas === undefined) canvas = document.createElement('canvas').getContext('2d');
+  return canvas;
 }
 
+/** The size for one text, from its computed font and a canvas; reads no layout. */
+function chooseSize(context: CanvasRenderingContext2D, fit: Fit, style: CSSStyleDeclaration): number {
+  const fontAt = (size: number) => `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+  context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+  const widthAt = (size: number) => {
+    context.font = fontAt(size);
+    return context.measureText(fit.text).width;
+  };
+  const room = fit.width - SLACK_PX;
+  const natural = widthAt(fit.max);
+  if (natural <= room) return fit.max;
+  // Widths grow almost in proportion to the size: start from that guess, then step by 1.
+  let size = Math.max(fit.min, Math.min(fit.max - 1, Math.floor((fit.max * room) / natural)));
+  while (size > fit.min && widthAt(size) > room) size--;
+  while (size + 1 < fit.max && widthAt(size + 1) <= room) size++;
+  return size;
+}
+
+const pending = new Set<HTMLElement>();
+let flushQueued = false;
+
 /**
- * Fits every pending text together, reading all widths in one pass and writing all sizes in the
- * next, so a screen full of titles costs a handful of layouts instead of one per title and step.
+ * Fits every pending text in two passes, all reads before all writes, so a screen full of titles
+ * costs one style pass and no forced layout.
  */
 function flush(): void {
   flushQueued = false;
-  const round = [...pending].filter((element) => element.isConnected && fits.has(element));
+  const context = measurer();
+  const round = [...pending];
   pending.clear();
-  for (const element of round) {
-    const fit = fits.get(element)!;
-    fit.fits = fit.min;
-    fit.overflows = fit.max + 1;
-    fit.apply(fit.max);
-  }
-  let trying = round;
-  // Each round halves the range or jumps to the proportional guess; titles settle in two or three.
-  for (let guard = 0; trying.length > 0 && guard < 8; guard++) {
-    const measured = trying.map((element) => ({ element, fit: fits.get(element)!, ...widths(element) }));
-    const next: HTMLElement[] = [];
-    for (const { element, fit, available, natural } of measured) {
-      const current = Number.parseFloat(element.style.fontSize) || fit.max;
-      fit.width = available;
-      if (available <= 0) continue; // not laid out yet; the resize observer brings it back
-      if (natural <= available + 0.5) fit.fits = Math.max(fit.fits, current);
-      else fit.overflows = Math.min(fit.overflows, current);
-      if (fit.overflows - fit.fits <= 1) {
-        if (current !== fit.fits) fit.apply(fit.fits);
-        continue;
-      }
-      // Text widths grow almost in proportion to the size, so the proportional guess is close.
-      const guess = Math.floor((current * available) / Math.max(natural, 1));
-      fit.apply(Math.min(fit.overflows - 1, Math.max(fit.fits + 1, guess)));
-      next.push(element);
-    }
-    trying = next;
+  if (!context) return;
+  const styles = round.map((element) => {
+    const fit = fits.get(element);
+    return fit && fit.width > 0 && element.isConnected ? { fit, style: getComputedStyle(element) } : null;
+  });
+  const sizes = styles.map(
+    (entry) => entry && { fit: entry.fit, size: chooseSize(context, entry.fit, entry.style) },
+  );
+  for (const entry of sizes) entry?.fit.apply(entry.size);
+  for (const [index, entry] of styles.entries()) {
+    if (!entry || !document.fonts) continue;
+    const font = `${entry.style.fontStyle} ${entry.style.fontWeight} ${entry.fit.max}px ${entry.style.fontFamily}`;
+    if (document.fonts.check(font, entry.fit.text)) continue;
+    // Until its face has arrived a canvas measures the fallback font; fit again once it is here.
+    const element = round[index]!;
+    void document.fonts.load(font, entry.fit.text).then(
+      () => fits.get(element) === entry.fit && schedule(element),
+      () => {},
+    );
   }
 }
 
@@ -80,21 +88,22 @@ function schedule(element: HTMLElement): void {
   pending.add(element);
   if (flushQueued) return;
   flushQueued = true;
-  // Before the next paint, after every title of this redraw has registered.
+  // After every text of this redraw or resize has been noted, and before the next paint.
   queueMicrotask(flush);
 }
 
 function resizeObserver(): ResizeObserver {
   if (observer) return observer;
+  // Called after layout and before paint, so a new size is drawn in the same frame.
   observer = new ResizeObserver((entries) => {
     for (const entry of entries) {
       const element = entry.target as HTMLElement;
       const fit = fits.get(element);
-      if (fit && Math.abs(entry.contentRect.width - fit.width) > 0.5) schedule(element);
+      if (!fit || Math.abs(entry.contentRect.width - fit.width) < 0.25) continue;
+      fit.width = entry.contentRect.width;
+      schedule(element);
     }
   });
-  // A web font that arrives after the first fit changes every text's width.
-  document.fonts?.addEventListener('loadingdone', () => fits.forEach((_fit, element) => schedule(element)));
   return observer;
 }
 
@@ -110,19 +119,15 @@ export function ShrinkText({ text, size, min = 12, class: className }: ShrinkTex
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
+    const known = fits.get(element)?.width ?? 0;
     const apply = (next: number) => {
       chosen.current = next;
       element.style.fontSize = `${next}px`;
     };
-    fits.set(element, {
-      max: size,
-      min: Math.min(min, size),
-      width: -1,
-      fits: min,
-      overflows: size + 1,
-      apply,
-    });
-    schedule(element);
+    const fit: Fit = { text, max: size, min: Math.min(min, size), width: known, apply };
+    fits.set(element, fit);
+    // A new element is fitted when the observer first reports its width.
+    if (known > 0) schedule(element);
   }, [text, size, min]);
 
   useLayoutEffect(() => {

@@ -59,7 +59,7 @@ const notice = (page: Page) => page.locator('.notice-bar');
 /** The bookmark rows, as the bookmarks page lists them after a fresh load. */
 async function listedBookmarks(app: App): Promise<string> {
   await app.page.reload();
-  await app.page.getByRole('button', { name: 'Bookmark' }).click();
+  await app.page.getByRole('tab', { name: 'Bookmark' }).click();
   return app.waitForLog('Bookmarks (');
 }
 

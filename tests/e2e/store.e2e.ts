@@ -77,6 +77,28 @@ describe('bookmark store in Chromium', () => {
     }
   });
 
+  it('fails clearly in a second tab while the first holds the file, and loses nothing', async () => {
+    const context = await browser.newContext();
+    const [first, second] = [await context.newPage(), await context.newPage()];
+    await openStorePage(first, page.url);
+    await addBookmark(first, 'Enzymes', 4);
+    await openStorePage(second, page.url);
+    const refused = await second.evaluate(async () => {
+      void window.store.database.loadDatabase();
+      return window.store.database.getBookmark().then(
+        () => 'opened',
+        (error: Error) => error.message,
+      );
+    });
+    expect(refused).toMatch(/^Durable browser storage \(OPFS\) is not available: .*Access Handle/);
+
+    await second.close();
+    await first.reload();
+    await first.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    expect(await listBookmarks(first)).toEqual([{ title: 'Enzymes', id: 4 }]);
+    await context.close();
+  });
+
   it('fails every operation with a clear error where OPFS is missing, and the page works on', async () => {
     const context = await browser.newContext();
     const tab = await context.newPage();
@@ -85,10 +107,11 @@ describe('bookmark store in Chromium', () => {
       const { database, getpostsModel } = window.store;
       const early = database.insertBookmark(new getpostsModel({ title: 't', content: 'c', id: 1 }));
       await database.loadDatabase();
-      const settle = (work: Promise<unknown>) => work.then(
-        () => 'succeeded',
-        (error: Error) => error.message,
-      );
+      const settle = (work: Promise<unknown>) =>
+        work.then(
+          () => 'succeeded',
+          (error: Error) => error.message,
+        );
       return {
         insert: await settle(early),
         find: await settle(database.findImage(1)),
@@ -106,7 +129,9 @@ describe('bookmark store in the built app', () => {
   it('keeps the engine out of the first-paint scripts', async () => {
     const appUrl = inject('appUrl');
     const html = await (await fetch(appUrl)).text();
-    const firstPaint = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g)];
+    const firstPaint = [
+      ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g),
+    ];
     expect(firstPaint.length).toBeGreaterThan(0);
     for (const [, src] of firstPaint) {
       const code = await (await fetch(new URL(src!, appUrl))).text();
@@ -121,20 +146,23 @@ describe('bookmark store in the built app', () => {
       if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
     });
     // The pool keeps each file under an opaque name, with the database's own path in its header.
-    const stored = await app.page.waitForFunction(async () => {
-      const root = await navigator.storage.getDirectory();
-      const pool = await root.getDirectoryHandle('.opfs-sahpool').catch(() => null);
-      const opaque = await pool?.getDirectoryHandle('.opaque').catch(() => null);
-      if (!opaque) return null;
-      for await (const handle of (opaque as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
-        if (handle.kind !== 'file') continue;
-        const header = await (await (handle as FileSystemFileHandle).getFile()).slice(0, 512).text();
-        const path = header.replace(/\0.*$/s, '');
-        if (path === '/databases/Quillmere_database.db') return path;
-      }
-      return null;
-    });
-    expect(await stored.jsonValue()).toBe('/databases/Quillmere_database.db');
+    const findDatabaseFile = () =>
+      app.page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const pool = await root.getDirectoryHandle('.opfs-sahpool').catch(() => null);
+        const opaque = await pool?.getDirectoryHandle('.opaque').catch(() => null);
+        if (!opaque) return null;
+        for await (const handle of (
+          opaque as unknown as { values(): AsyncIterable<FileSystemHandle> }
+        ).values()) {
+          if (handle.kind !== 'file') continue;
+          const header = await (await (handle as FileSystemFileHandle).getFile()).slice(0, 512).text();
+          const path = header.replace(/\0.*$/s, '');
+          if (path === '/databases/Quillmere_database.db') return path;
+        }
+        return null;
+      });
+    await expect.poll(findDatabaseFile, { timeout: 15_000 }).toBe('/databases/Quillmere_database.db');
     expect(violations).toEqual([]);
     await app.context.close();
   });

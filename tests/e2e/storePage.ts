@@ -14,6 +14,9 @@ export async function serveStorePage(): Promise<{ url: string; close(): Promise<
     root: join(process.cwd(), 'tests/e2e/store-page'),
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, sourcemap: false },
+  }).catch(async (error: unknown) => {
+    await rm(outDir, { recursive: true, force: true });
+    throw error;
   });
   const server = await serveStatic(outDir);
   return {
@@ -35,7 +38,9 @@ export async function openStorePage(page: Page, url: string): Promise<void> {
  * A Chromium of our own on a kept profile, so a test can kill it outright (SIGKILL, no shutdown)
  * and start it again on the same storage.
  */
-export async function startKillableChromium(profile: string): Promise<{ browser: Browser; kill(): Promise<void> }> {
+export async function startKillableChromium(
+  profile: string,
+): Promise<{ browser: Browser; kill(): Promise<void> }> {
   const portFile = join(profile, 'DevToolsActivePort');
   await rm(portFile, { force: true });
   const child: ChildProcess = spawn(

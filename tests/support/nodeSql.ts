@@ -1,5 +1,11 @@
 import Database from 'better-sqlite3';
-import { applySchemaVersion, type Sql, type SqlRow, type SqlSession, type SqlValue } from '../../src/platform/sql';
+import {
+  applySchemaVersion,
+  type Sql,
+  type SqlRow,
+  type SqlSession,
+  type SqlValue,
+} from '../../src/platform/sql';
 
 /** better-sqlite3 hands blobs back as Buffers; the port speaks plain Uint8Array. */
 function portValue(value: unknown): SqlValue {

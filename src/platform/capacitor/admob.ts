@@ -1,7 +1,5 @@
-import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
-import { registerPlugin } from '@capacitor/core';
 import { bannerLoadError, type AdSize, type BannerAd, type BannerAds, type BannerListener } from '../ads';
-import { followBox, type BoxPlace, type FollowBox } from './boxPlacement';
+import type { BoxPlace, FollowBox } from './boxPlacement';
 
 /** The part of the AdMob plugin the banners use. The plugin keeps one banner view, over the web view. */
 export interface AdMobBannerBridge {
@@ -77,6 +75,8 @@ export interface AdMobDeps {
   follow: FollowBox;
   /** What the plugin adds to the margin by itself (the system bar inset, on newer Android). */
   addedInset: () => number;
+  /** How far above the bottom the top-most screen's box is going to sit, when that can be seen. */
+  comingBoxOffset: () => number | null;
 }
 
 /**
@@ -208,7 +208,7 @@ export function createAdMobBannerAds(deps: AdMobDeps): BannerAds {
           ),
         );
       }
-      present(banner, lastMargin);
+      present(banner, deps.comingBoxOffset() ?? lastMargin);
       return banner;
     },
     release(banner) {
@@ -234,38 +234,4 @@ export function createAdMobBannerAds(deps: AdMobDeps): BannerAds {
       };
     },
   };
-}
-
-/** On Android 15 and later the plugin lifts the banner above the system bar itself. */
-function insetThePluginAdds(): number {
-  const version = Number(/Android (\d+)/.exec(navigator.userAgent)?.[1] ?? 0);
-  if (version < 15) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;bottom:0;height:env(safe-area-inset-bottom,0px);visibility:hidden;pointer-events:none';
-  document.body.append(probe);
-  const inset = probe.getBoundingClientRect().height;
-  probe.remove();
-  return inset;
-}
-
-export function createAndroidBannerAds(): BannerAds {
-  const admob: AdMobBannerBridge = {
-    initialize: () => AdMob.initialize(),
-    showBanner: ({ adId, margin }) =>
-      AdMob.showBanner({
-        adId,
-        adSize: BannerAdSize.ADAPTIVE_BANNER,
-        position: BannerAdPosition.BOTTOM_CENTER,
-        margin,
-      }),
-    hideBanner: () => AdMob.hideBanner(),
-    resumeBanner: () => AdMob.resumeBanner(),
-    removeBanner: () => AdMob.removeBanner(),
-    onLoaded: (listener) => AdMob.addListener(BannerAdPluginEvents.Loaded, listener),
-    onFailedToLoad: (listener) => AdMob.addListener(BannerAdPluginEvents.FailedToLoad, listener),
-    onSizeChanged: (listener) => AdMob.addListener(BannerAdPluginEvents.SizeChanged, listener),
-  };
-  const sizes = registerPlugin<AnchoredBannerSizeBridge>('AnchoredBannerSize');
-  return createAdMobBannerAds({ admob, sizes, follow: followBox, addedInset: insetThePluginAdds });
 }

@@ -27,8 +27,3 @@ export function createOneSignalPush(load: () => Promise<OneSignalLike>): Push {
     setAppId: (appId) => inOrder((oneSignal) => oneSignal.initialize(appId)),
   };
 }
-
-/** The plugin's module talks to the native side through Cordova's bridge, present only in the app. */
-export function createAndroidPush(): Push {
-  return createOneSignalPush(async () => (await import('onesignal-cordova-plugin')).default);
-}

@@ -72,12 +72,17 @@ function nativeSqlite(directory: string): NativeSide {
       return { changes: { changes: 0 } };
     },
     async query({ database, statement, values }: { database: string; statement: string; values: unknown[] }) {
-      return { values: connection(database).prepare(statement).all(...values) };
+      return {
+        values: connection(database)
+          .prepare(statement)
+          .all(...values),
+      };
     },
     async run(options: { database: string; statement: string; values: unknown[]; transaction: boolean }) {
       const db = connection(options.database);
       calls.push(`run${options.transaction ? ' in own transaction' : ''}: ${options.statement}`);
-      if (options.transaction && db.inTransaction) throw new Error('Failed in beginTransactionAlready in transaction');
+      if (options.transaction && db.inTransaction)
+        throw new Error('Failed in beginTransactionAlready in transaction');
       const result = db.prepare(options.statement).run(...options.values);
       return { changes: { changes: result.changes, lastId: Number(result.lastInsertRowid) } };
     },
@@ -150,7 +155,9 @@ describe('createCapacitorSql', () => {
     expect(native.calls.at(-1)).toBe('closeConnection');
 
     const db = await createCapacitorSql(native.plugin).open(path, 1, createTables);
-    expect(await db.query("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 5 }]);
+    expect(await db.query("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([
+      { n: 5 },
+    ]);
   });
 
   it('refuses a path outside the plugin directory and a binary argument, each with a clear error', async () => {
@@ -159,14 +166,20 @@ describe('createCapacitorSql', () => {
       `opens databases only in ${directory}, not in /sdcard`,
     );
     const db = await sql.open(`${directory}/Quillmere_database.db`, 1, createTables);
-    await expect(db.run('INSERT INTO bookmarks (img) VALUES (?)', [new Uint8Array([1])])).rejects.toThrow(TypeError);
+    await expect(db.run('INSERT INTO bookmarks (img) VALUES (?)', [new Uint8Array([1])])).rejects.toThrow(
+      TypeError,
+    );
   });
 
   it.each([
     ['a bare string', 'Query: no such table: nowhere'],
     ['a plain object', { message: 'Query: no such table: nowhere', code: 'UNIMPLEMENTED' }],
   ])('turns a rejection with %s into an Error with its message', async (_kind, rejection) => {
-    const db = await createCapacitorSql(native.plugin).open(`${directory}/Quillmere_database.db`, 1, createTables);
+    const db = await createCapacitorSql(native.plugin).open(
+      `${directory}/Quillmere_database.db`,
+      1,
+      createTables,
+    );
     Object.assign(native.plugin, { query: () => Promise.reject(rejection) });
     const error = await db.query('SELECT * FROM nowhere').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);

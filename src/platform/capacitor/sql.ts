@@ -7,7 +7,8 @@ const DATABASE_FOLDER = 'default';
 /** The plugin rejects with Capacitor errors or, from its JavaScript side, bare strings. */
 function asError(error: unknown): Error {
   if (error instanceof Error) return error;
-  if (typeof error === 'object' && error !== null && 'message' in error) return new Error(String(error.message));
+  if (typeof error === 'object' && error !== null && 'message' in error)
+    return new Error(String(error.message));
   return new Error(String(error));
 }
 
@@ -89,7 +90,9 @@ export function createCapacitorSql(nativePlugin?: CapacitorSQLitePlugin): Sql {
       // After a reload of the web view the native side still holds the previous page's
       // connections; this closes them so the name can be connected again.
       await plugin(() => sqlite.checkConnectionsConsistency());
-      const connection = await plugin(() => sqlite.createConnection(file, false, 'no-encryption', version, false));
+      const connection = await plugin(() =>
+        sqlite.createConnection(file, false, 'no-encryption', version, false),
+      );
       try {
         await plugin(() => connection.open());
         const db = session(connection);

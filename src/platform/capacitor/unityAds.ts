@@ -1,6 +1,6 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { InlineBannerListener, PlacementShowListener, VideoAds } from '../ads';
-import { followBox, type FollowBox } from './boxPlacement';
+import type { FollowBox } from './boxPlacement';
 
 export type ShowEventName = 'started' | 'clicked' | 'skipped' | 'completed' | 'failed';
 export type BannerEventName = 'loaded' | 'clicked' | 'shown' | 'failed';
@@ -61,7 +61,7 @@ function failureOf(error: unknown): { kind: string; message: string } {
   };
 }
 
-export function createUnityVideoAds(plugin: UnityAdsPlugin, follow: FollowBox = followBox): VideoAds {
+export function createUnityVideoAds(plugin: UnityAdsPlugin, follow: FollowBox): VideoAds {
   const shows = new Map<string, PlacementShowListener>();
   const banners = new Map<string, InlineBannerListener>();
   let nextId = 1;
@@ -145,8 +145,4 @@ export function createUnityVideoAds(plugin: UnityAdsPlugin, follow: FollowBox = 
       };
     },
   };
-}
-
-export function createAndroidVideoAds(): VideoAds {
-  return createUnityVideoAds(registerPlugin<UnityAdsPlugin>('UnityAds'));
 }

@@ -46,14 +46,18 @@ function isFailure<T>(value: T | FakeAdFailure | undefined): value is FakeAdFail
   return typeof value === 'object' && value !== null && 'kind' in value;
 }
 
-/** Fills a box the way a network's ad view would, with a label a test or a screenshot can read. */
+/**
+ * Draws an ad view in the box, with a label a test or a screenshot can read. Like a real network it
+ * may fill less than the box (a 320 × 50 creative in a wider slot), so the box's own fill shows.
+ */
 function drawAd(box: HTMLElement, label: string): HTMLElement {
   const view = box.ownerDocument.createElement('div');
   view.className = 'fake-ad-view';
   view.textContent = label;
   Object.assign(view.style, {
-    width: '100%',
-    height: '100%',
+    width: 'min(100%, 320px)',
+    height: 'min(100%, 50px)',
+    margin: 'auto',
     display: 'grid',
     placeItems: 'center',
     boxSizing: 'border-box',

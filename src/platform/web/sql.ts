@@ -1,4 +1,11 @@
-import { applySchemaVersion, type Sql, type SqlRow, type SqlRunResult, type SqlSession, type SqlValue } from '../sql';
+import {
+  applySchemaVersion,
+  type Sql,
+  type SqlRow,
+  type SqlRunResult,
+  type SqlSession,
+  type SqlValue,
+} from '../sql';
 import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
 
 /** The virtual directory of the app's databases inside the worker's storage. */

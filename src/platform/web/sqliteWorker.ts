@@ -1,4 +1,8 @@
-import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { SqlRow, SqlValue } from '../sql';
 import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
@@ -13,29 +17,26 @@ declare const self: {
   postMessage(message: SqlResponse): void;
 };
 
-interface Engine {
-  sqlite3: Sqlite3Static;
-  pool: SAHPoolUtil;
-}
-
-let engine: Promise<Engine> | undefined;
+let pool: Promise<SAHPoolUtil> | undefined;
 let sqlite3: Sqlite3Static | undefined;
 const connections = new Map<number, Database>();
 let nextConnection = 1;
 
-async function startEngine(): Promise<Engine> {
+async function startEngine(): Promise<SAHPoolUtil> {
   // The bundler gives the wasm its own hashed address; the engine would otherwise look beside itself.
-  const init = sqlite3InitModule as (options?: { locateFile?: (file: string) => string }) => Promise<Sqlite3Static>;
+  const init = sqlite3InitModule as (options?: {
+    locateFile?: (file: string) => string;
+  }) => Promise<Sqlite3Static>;
   const loaded = await init({ locateFile: (file) => (file.endsWith('.wasm') ? wasmUrl : file) });
   try {
-    // preserveOnInitFailure: by default a failed start deletes the pool's storage, and with it
-    // every bookmark, when another tab of the app still holds the files.
-    const pool = await loaded.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    // preserveOnInitFailure: by default a failed start (another tab of the app holds the files)
+    // goes on to delete the pool's storage, and with it every bookmark.
+    const installed = await loaded.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
     sqlite3 = loaded;
-    return { sqlite3: loaded, pool };
+    return installed;
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`Durable browser storage (OPFS) is not available: ${reason}`);
+    throw new Error(`Durable browser storage (OPFS) is not available: ${reason}`, { cause: error });
   }
 }
 
@@ -60,10 +61,14 @@ function execute(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
   const statement = db.prepare(sql);
   try {
     if (args.length > 0) statement.bind(args);
+    // Names once per statement, values by position: a list of long rows is the hot path here.
+    const names = statement.columnCount > 0 ? statement.getColumnNames() : [];
     const rows: SqlRow[] = [];
     while (statement.step()) {
-      const row = statement.get({}) as Record<string, unknown>;
-      rows.push(Object.fromEntries(Object.entries(row).map(([key, value]) => [key, portValue(value)])));
+      const values = statement.get([]) as unknown[];
+      const row: SqlRow = {};
+      for (let index = 0; index < names.length; index++) row[names[index]!] = portValue(values[index]);
+      rows.push(row);
     }
     return rows;
   } finally {
@@ -74,9 +79,10 @@ function execute(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
 async function perform(request: SqlRequest): Promise<SqlResult> {
   switch (request.op) {
     case 'open': {
-      const { pool } = await (engine ??= startEngine());
+      // A failed start is kept: every later open fails with the same error.
+      const { OpfsSAHPoolDb } = await (pool ??= startEngine());
       const id = nextConnection++;
-      connections.set(id, new pool.OpfsSAHPoolDb(request.path));
+      connections.set(id, new OpfsSAHPoolDb(request.path));
       return id;
     }
     case 'query':

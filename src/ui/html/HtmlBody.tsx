@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { loadSanitizer } from './sanitize';
 import { linkAction } from './urlPolicy';
 import './HtmlBody.css';
@@ -36,23 +36,26 @@ export function HtmlBody({ html, siteBase, openOutside, onFailure }: HtmlBodyPro
   const handlers = useRef({ openOutside, onFailure });
   handlers.current = { openOutside, onFailure };
 
-  useEffect(() => {
+  // A layout effect, so the first piece of the post is in the reader's very first frame.
+  useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
     let live = true;
-    loadSanitizer().then(
-      (sanitize) => {
-        if (!live) return;
-        element.replaceChildren(sanitize(html, siteBase));
-        element.removeAttribute('aria-busy');
-      },
-      (error: unknown) => {
-        if (!live) return;
-        element.textContent = plainTextOf(html);
-        element.removeAttribute('aria-busy');
-        handlers.current.onFailure(error);
-      },
-    );
+    const showAsText = (error: unknown) => {
+      if (!live) return;
+      element.textContent = plainTextOf(html);
+      element.removeAttribute('aria-busy');
+      handlers.current.onFailure(error);
+    };
+    element.replaceChildren();
+    element.setAttribute('aria-busy', 'true');
+    loadSanitizer()
+      .then((sanitize) =>
+        sanitize(html, siteBase, (piece) => element.append(piece), () => live).then(() => {
+          if (live) element.removeAttribute('aria-busy');
+        }),
+      )
+      .catch(showAsText);
     return () => {
       live = false;
     };
@@ -75,7 +78,6 @@ export function HtmlBody({ html, siteBase, openOutside, onFailure }: HtmlBodyPro
     <div
       ref={host}
       class="html-body"
-      aria-busy="true"
       onClick={onClick}
       onAuxClick={(event) => {
         if ((event.target as Element | null)?.closest?.('a, area')) event.preventDefault();

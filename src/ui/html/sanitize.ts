@@ -1,8 +1,21 @@
 import type { Config, DOMPurify } from 'dompurify';
 import { frameSource, resolveAddress } from './urlPolicy';
 
-/** Turns a post's HTML into nodes that are safe to put in the page; `base` is the post's site. */
-export type PostSanitizer = (html: string, base: string) => DocumentFragment;
+/**
+ * Turns a post's HTML into nodes that are safe to put in the page, handing them to `append` in
+ * order, piece by piece: the first screenful at once, the rest a frame at a time, so a long post
+ * shows without waiting for all of it. Stops early once `isLive()` is false. `base` is the post's site.
+ */
+export type PostSanitizer = (
+  html: string,
+  base: string,
+  append: (piece: DocumentFragment) => void,
+  isLive: () => boolean,
+) => Promise<void>;
+
+// Characters of text per piece: about a screen and a half first, then larger pieces.
+const FIRST_PIECE = 2500;
+const LATER_PIECE = 12000;
 
 // Embeds keep scripts (players need them) but may not navigate the app, open popups or submit forms.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
@@ -85,6 +98,36 @@ function harden(purify: DOMPurify, ownOrigin: string): void {
   });
 }
 
+/** Resolves after the next frame has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
+  return async (html, base, append, isLive) => {
+    // An inert document: nothing in it loads or runs. Its top-level nodes are cut into pieces, and
+    // each piece is sanitized as a whole body, the same way a whole post would be.
+    const source = new DOMParser().parseFromString(html, 'text/html').body;
+    let budget = FIRST_PIECE;
+    while (source.firstChild) {
+      const piece = source.ownerDocument.createElement('body');
+      let size = 0;
+      do {
+        const node = source.firstChild;
+        size += (node.textContent?.length ?? 0) + 1;
+        piece.appendChild(node);
+      } while (source.firstChild && size < budget);
+      siteBase = base;
+      const safe = purify.sanitize(piece, CONFIG);
+      if (safe) append(safe);
+      if (!source.firstChild) return;
+      budget = LATER_PIECE;
+      await afterNextFrame();
+      if (!isLive()) return;
+    }
+  };
+}
+
 let loading: Promise<PostSanitizer> | undefined;
 
 /**
@@ -95,11 +138,7 @@ export function loadSanitizer(): Promise<PostSanitizer> {
   if (loading) return loading;
   const started = import('dompurify').then(({ default: purify }): PostSanitizer => {
     harden(purify, window.location.origin);
-    return (html, base) => {
-      siteBase = base;
-      // Null only for input that cannot be parsed at all; such a post shows nothing.
-      return purify.sanitize(html, CONFIG) ?? document.createDocumentFragment();
-    };
+    return sanitizeInPieces(purify);
   });
   // A failed chunk load (an interrupted update, say) is tried again by the next reader.
   started.catch(() => {

@@ -1,0 +1,135 @@
+// The bookmarks page with 1,000 bookmarks: how long from the tab tap until the list is painted, and
+// whether scrolling the whole laid-out list stays free of long tasks, with the CPU slowed 4x.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { buildSeedPage, routeSeedPage, seedBookmarks } from './bookmarks-seed/seed.mjs';
+import { median, runAlone } from './shared.mjs';
+
+const BOOKMARKS = 1000;
+const BODY_CHARS = 20_000;
+const RUNS = 5;
+
+/** Runs in the page: times the tap on the "Bookmark" tab to the first frame painted with the list. */
+function tapToPaint() {
+  return new Promise((resolve) => {
+    const tab = document.querySelector('[role="tab"][aria-label="Bookmark"]');
+    let tapped = 0;
+    let inserted = 0;
+    const observer = new MutationObserver(() => {
+      if (!tapped || inserted || !document.querySelector('#page-Bookmark .bookmark-card')) return;
+      inserted = performance.now();
+      observer.disconnect();
+      // The frame that shows the list: after its animation-frame callbacks, once it has been handed over.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          resolve({
+            painted: performance.now() - tapped,
+            inserted: inserted - tapped,
+            rows: document.querySelectorAll('#page-Bookmark .bookmark-card').length,
+          });
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    tab.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
+    tab.click();
+  });
+}
+
+/** Runs in the page: scrolls the list from top to bottom, one step per frame, collecting long tasks. */
+function scrollThrough() {
+  return new Promise((resolve) => {
+    const scroller = document.querySelector('#page-Bookmark');
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
+    observer.observe({ type: 'longtask', buffered: false });
+    const frames = [];
+    let last = performance.now();
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+        // Let the last frames' long tasks be reported.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ tasks, frames: frames.slice(1), height: scroller.scrollHeight });
+        }, 300);
+        return;
+      }
+      scroller.scrollTop += 900;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+export async function run({ browser, appUrl, contentUrl }) {
+  const seedDir = await mkdtemp(join(tmpdir(), 'quillmere-bookmarks-seed-'));
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  try {
+    await buildSeedPage(seedDir);
+    await routeSeedPage(context, appUrl, seedDir);
+    const stored = await seedBookmarks(context, appUrl, { count: BOOKMARKS, bodyChars: BODY_CHARS });
+    if (stored !== BOOKMARKS) throw new Error(`Seeding left ${stored} bookmarks, not ${BOOKMARKS}`);
+    await context.addInitScript(
+      (hooks) => {
+        window.__QUILLMERE_TEST__ = hooks;
+      },
+      // Mobile data only: no connectivity notice over the page being measured.
+      { settings: { contentBaseUrl: contentUrl }, fakes: { connectivity: ['mobile'] } },
+    );
+
+    const paints = [];
+    const inserts = [];
+    let scroll = null;
+    for (let i = 0; i < RUNS; i++) {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(appUrl);
+      await page.locator('[role="tab"][aria-label="Bookmark"]').waitFor();
+      await page.waitForTimeout(1500); // start-up work (categories, store open) done
+      const result = await page.evaluate(tapToPaint);
+      if (result.rows !== BOOKMARKS) throw new Error(`The page listed ${result.rows} bookmarks`);
+      paints.push(result.painted);
+      inserts.push(result.inserted);
+      if (i === RUNS - 1) {
+        await page.waitForTimeout(500);
+        scroll = await page.evaluate(scrollThrough);
+      }
+      await page.close();
+    }
+    const longest = Math.max(0, ...scroll.tasks);
+    const slowFrame = [...scroll.frames].sort((a, b) => a - b)[Math.floor(scroll.frames.length * 0.95)];
+    return [
+      {
+        name: `tab tap → list painted, ${BOOKMARKS} bookmarks of ${BODY_CHARS / 1000} KB (4x CPU, median of ${RUNS})`,
+        value: median(paints),
+        unit: 'ms',
+        target: '≤ 400 ms',
+      },
+      { name: 'tab tap → list in the DOM (same runs)', value: median(inserts), unit: 'ms' },
+      { name: 'worst of the runs, tap → painted', value: Math.max(...paints), unit: 'ms' },
+      {
+        name: `scroll through the whole list (${Math.round(scroll.height / 1000)}k px): longest task`,
+        value: longest,
+        unit: 'ms',
+        target: 'no task > 50 ms',
+      },
+      { name: 'scroll: tasks over 50 ms', value: scroll.tasks.filter((d) => d > 50).length, target: '0' },
+      { name: 'scroll: 95th percentile frame interval', value: slowFrame, unit: 'ms' },
+    ];
+  } finally {
+    await context.close();
+    await rm(seedDir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await runAlone(run);

@@ -1,0 +1,163 @@
+// The post reader under 4x CPU throttling on a phone-sized page: how soon a 200 KB post is painted
+// after its card is tapped, and how long one slider step takes to lay a 50 KB post out again.
+// `node bench/reader.mjs` builds the app into a temp folder and serves it with the demo site;
+// a bench runner can call `run({ browser, appUrl, contentUrl })` instead.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const REPO = fileURLToPath(new URL('..', import.meta.url));
+const OPENINGS = 7;
+
+/** A lesson-like body of at least `bytes` characters: headings, paragraphs, lists, a table, pictures. */
+export function lessonBody(bytes, siteUrl) {
+  const sections = [];
+  for (let n = 1; sections.join('').length < bytes; n++) {
+    sections.push(
+      `<h2 id="part-${n}">Part ${n}: cells and their membranes</h2>`,
+      `<p>Every cell is wrapped in a <strong>cell membrane</strong> about 7&ndash;10&nbsp;nm thick. It keeps the inside of the cell separate from the outside while letting the right things pass; <a href="${siteUrl}/lesson-${n}/">read more</a>. Phospholipids form a bilayer with their heads facing outwards and their tails tucked in the middle, and proteins drift among them like tiles in a mosaic.</p>`,
+      `<ul><li>Channel proteins form pores for ions.</li><li>Carrier proteins change shape to move molecules.</li><li>Receptor proteins detect hormones.</li></ul>`,
+      `<table><tr><th>Process</th><th>Energy</th><th>Direction</th></tr><tr><td>Diffusion</td><td>none</td><td>high to low</td></tr><tr><td>Active transport</td><td>ATP</td><td>low to high</td></tr></table>`,
+      n % 4 === 0
+        ? `<figure><img src="${siteUrl}/wp-content/uploads/cat/cell-membrane.png" width="600" height="400" alt=""><figcaption>Figure ${n}</figcaption></figure>`
+        : '',
+      `<p>Osmosis is a special case of diffusion: water crosses a partially permeable membrane from a dilute to a more concentrated solution. Root hair cells take up water this way, and plant cells become turgid as their vacuoles fill.</p>`,
+    );
+  }
+  return sections.join('\n');
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Tap → the frame after the body's nodes are in place; ms per opening. */
+async function timeOpenings(page) {
+  const times = [];
+  for (let i = 0; i < OPENINGS; i++) {
+    await page.evaluate(() => {
+      window.__tapAt = undefined;
+      document.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+    });
+    await page.locator('.post-card').nth(0).click();
+    const elapsed = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const check = () => {
+            if (!document.querySelector('#screen-cardconent .html-body > *')) return requestAnimationFrame(check);
+            // The frame that shows the body: after its rAF, a message task runs once it is presented.
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => done(performance.now() - window.__tapAt);
+              channel.port2.postMessage(0);
+            });
+          };
+          check();
+        }),
+    );
+    times.push(elapsed);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+  }
+  return times;
+}
+
+/** One arrow-key step of the slider, to the re-laid-out body; ms per step. */
+async function timeSliderSteps(page) {
+  return page.evaluate(async () => {
+    const knob = document.querySelector('ion-range').shadowRoot.querySelector('[role="slider"]');
+    const body = document.querySelector('.html-body');
+    const times = [];
+    for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
+      await new Promise((next) => requestAnimationFrame(() => setTimeout(next, 30)));
+      const before = getComputedStyle(body).fontSize;
+      const start = performance.now();
+      knob.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true, cancelable: true }));
+      void body.offsetHeight; // style and layout of the whole post at the new size
+      const took = performance.now() - start;
+      if (getComputedStyle(body).fontSize !== before) times.push(took);
+    }
+    return times;
+  });
+}
+
+async function openCategory(page) {
+  await page.locator('.home-tiles button').first().click();
+  await page.locator('.post-card').first().waitFor();
+}
+
+export async function run({ browser, appUrl, contentUrl }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, reducedMotion: 'reduce' });
+  await context.addInitScript((url) => {
+    window.__QUILLMERE_TEST__ = { settings: { contentBaseUrl: url }, fakes: { connectivity: ['mobile'], launcher: {}, share: true } };
+  }, contentUrl);
+  const rows = [];
+  try {
+    for (const [kb, measure] of [
+      [200, 'open'],
+      [50, 'slider'],
+    ]) {
+      const content = lessonBody(kb * 1024, contentUrl);
+      const post = { id: 7000 + kb, title: { rendered: `${kb} KB lesson` }, content: { rendered: content }, jetpack_featured_media_url: '' };
+      await context.unrouteAll();
+      await context.route(`${contentUrl}/wp-json/wp/v2/posts**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body: JSON.stringify([post]) }),
+      );
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await openCategory(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      if (measure === 'open') {
+        const times = await timeOpenings(page);
+        rows.push({ name: `reader: ${kb} KB post painted after the tap (median of ${times.length}, 4x CPU)`, value: round(median(times)), unit: 'ms', target: 200 });
+        rows.push({ name: `reader: ${kb} KB post painted after the tap (slowest, 4x CPU)`, value: round(Math.max(...times)), unit: 'ms', target: 200 });
+      } else {
+        await page.locator('.post-card').nth(0).click();
+        await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor();
+        const times = await timeSliderSteps(page);
+        rows.push({ name: `reader: slider step re-lays out a ${kb} KB post (median of ${times.length}, 4x CPU)`, value: round(median(times)), unit: 'ms', target: 16 });
+        rows.push({ name: `reader: slider step re-lays out a ${kb} KB post (slowest, 4x CPU)`, value: round(Math.max(...times)), unit: 'ms', target: 16 });
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.close();
+    }
+  } finally {
+    await context.close();
+  }
+  return rows;
+}
+
+const round = (value) => Math.round(value * 10) / 10;
+
+async function main() {
+  const { chromium } = await import('playwright-core');
+  const { serveStatic } = await import('../scripts/serve.mjs');
+  const { startContentSite } = await import('../dev-site/server.mjs');
+  const outDir = await mkdtemp(join(tmpdir(), 'quillmere-bench-reader-'));
+  try {
+    const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: REPO, stdio: 'inherit' });
+    if (built.status !== 0) throw new Error('vite build failed');
+    const [app, site] = await Promise.all([serveStatic(outDir), startContentSite()]);
+    const executablePath = process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+    try {
+      const rows = await run({ browser, appUrl: `${app.url}/`, contentUrl: site.url });
+      for (const row of rows) {
+        const verdict = row.value <= row.target ? 'ok' : 'OVER';
+        console.log(`${row.name}: ${row.value} ${row.unit} (target ≤ ${row.target}) ${verdict}`);
+      }
+    } finally {
+      await browser.close();
+      await app.close();
+      await site.close();
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { createWebSql } from './sql';
+import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
+
+// The page side of the worker protocol; the worker itself runs in the browser tests.
+
+type Answer = (request: SqlRequest) => SqlResponse | 'crash';
+
+function fakeWorker(answer: Answer) {
+  const sent: SqlRequest[] = [];
+  const worker = {
+    onmessage: null as ((event: { data: SqlResponse }) => void) | null,
+    onerror: null as ((event: { message: string; preventDefault(): void }) => void) | null,
+    onmessageerror: null as (() => void) | null,
+    postMessage(request: SqlRequest) {
+      sent.push(request);
+      queueMicrotask(() => {
+        const response = answer(request);
+        if (response === 'crash')
+          worker.onerror?.({ message: 'Refused to load the worker', preventDefault() {} });
+        else worker.onmessage?.({ data: response });
+      });
+    },
+  };
+  return { sent, create: () => worker as unknown as Worker };
+}
+
+const ok = (id: number, result: SqlResult): SqlResponse => ({ id, ok: true, result });
+
+describe('createWebSql', () => {
+  it('fails the open, and every later request, when the worker cannot run', async () => {
+    const worker = fakeWorker(() => 'crash');
+    const sql = createWebSql(worker.create);
+    const message = 'The SQLite worker stopped: Refused to load the worker';
+    await expect(sql.open('/databases/a.db', 1, async () => {})).rejects.toThrow(message);
+    await expect(sql.open('/databases/a.db', 1, async () => {})).rejects.toThrow(message);
+    expect(worker.sent).toHaveLength(1);
+  });
+
+  it('passes an engine error back as an Error with its name and message, and rolls the open back', async () => {
+    const worker = fakeWorker((request) => {
+      if (request.op === 'open') return ok(request.id, 7);
+      if (request.op === 'query') return ok(request.id, [{ user_version: 0 }]);
+      if (request.op === 'run' && request.sql.startsWith('CREATE')) {
+        return {
+          id: request.id,
+          ok: false,
+          error: { name: 'SQLite3Error', message: 'SQLITE_FULL: disk full' },
+        };
+      }
+      return ok(request.id, request.op === 'close' ? null : { changes: 0, lastInsertRowId: 0 });
+    });
+    const sql = createWebSql(worker.create);
+    const failure = await sql
+      .open('/databases/a.db', 1, async (db) => {
+        await db.run('CREATE TABLE t(x)');
+      })
+      .catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({ name: 'SQLite3Error', message: 'SQLITE_FULL: disk full' });
+    expect(worker.sent.map((request) => ('sql' in request ? request.sql : request.op))).toEqual([
+      'open',
+      'BEGIN IMMEDIATE',
+      'PRAGMA user_version',
+      'CREATE TABLE t(x)',
+      'ROLLBACK',
+      'close',
+    ]);
+  });
+});

@@ -1,0 +1,206 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import { buildSeedPage, routeSeedPage, seedBookmarks } from '../../bench/bookmarks-seed/seed.mjs';
+import { startContentSite } from '../../dev-site/server.mjs';
+import { decodeEntities } from '../../src/content/decode';
+import type { BrowserFakes } from '../../src/platform/fakes/browser';
+import { launchBrowser, openApp, PHONE } from './harness';
+import { innerRoutes, openFaqCategory, siteList, type SiteCategory } from './listScreens';
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof startContentSite>>;
+let seedDir: string;
+
+beforeAll(async () => {
+  seedDir = await mkdtemp(join(tmpdir(), 'quillmere-seed-'));
+  [browser, site] = await Promise.all([launchBrowser(), startContentSite(), buildSeedPage(seedDir)]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+  await rm(seedDir, { recursive: true, force: true });
+});
+
+interface StoredPost {
+  id: number;
+  title: string;
+  content: string;
+}
+
+const CELLS = { id: 417, title: 'Cells &amp; tissues', content: '<p>Every tissue is built from cells.</p>' };
+const ENZYMES = { id: 418, title: 'Enzymes', content: '<p>Enzymes speed reactions up.</p>' };
+
+/** A phone's browser context whose app database already holds `posts`, written by the app's own store. */
+async function phoneWith(posts: StoredPost[]): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  if (posts.length) {
+    await routeSeedPage(context, inject('appUrl'), seedDir);
+    expect(await seedBookmarks(context, inject('appUrl'), posts)).toBe(posts.length);
+  }
+  return context;
+}
+
+async function openBookmarks(posts: StoredPost[], fakes: BrowserFakes = {}) {
+  const context = await phoneWith(posts);
+  const app = await openApp(browser, {
+    context,
+    contentUrl: site.url,
+    fakes: { connectivity: ['mobile'], ...fakes },
+  });
+  await app.page.getByRole('tab', { name: 'Bookmark' }).click();
+  return app;
+}
+
+/** The notice floats over the bottom bar; a user swipes it away to reach the tabs at once. */
+async function swipeAway(notice: Locator) {
+  const box = (await notice.boundingBox())!;
+  const { mouse } = notice.page();
+  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await mouse.down();
+  await mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 6 });
+  await mouse.up();
+  await expect.poll(() => notice.count()).toBe(0);
+}
+
+const listed = (page: Page) => page.locator('#page-Bookmark .bookmark-title').allTextContents();
+const emptyState = (page: Page) => page.locator('#page-Bookmark .bookmark-empty');
+
+describe('bookmarks page', () => {
+  it('shows the picture and "No Bookmark found" when nothing is bookmarked, with nothing to tap', async () => {
+    const app = await openBookmarks([]);
+    await app.waitForLog('Bookmarks (0)');
+    const empty = emptyState(app.page);
+    expect(await empty.locator('img').getAttribute('src')).toBe('assets/10.jpg');
+    expect(await empty.locator('img').evaluate((img) => img.getBoundingClientRect().height)).toBe(180);
+    expect(await empty.textContent()).toBe('No Bookmark found');
+    expect(await app.page.locator('#page-Bookmark button').count()).toBe(0);
+    await app.context.close();
+  });
+
+  it('lists every stored copy in the order added, a post bookmarked twice twice, titles decoded', async () => {
+    const app = await openBookmarks([CELLS, ENZYMES, CELLS]);
+    await expect.poll(() => listed(app.page)).toEqual(['Cells & tissues', 'Enzymes', 'Cells & tissues']);
+    expect(await app.page.locator('.bookmark-header-card').textContent()).toBe('Bookmark Lectures:');
+    expect(await emptyState(app.page).count()).toBe(0);
+    expect(await app.waitForLog('Bookmarks (3)')).toBe(
+      'Bookmarks (3): [417 "Cells &amp; tissues", 418 "Enzymes", 417 "Cells &amp; tissues"]',
+    );
+    await app.context.close();
+  });
+
+  it('keeps a bookmark removed in a reader opened from it until the page is made again', async () => {
+    const app = await openBookmarks([CELLS, ENZYMES]);
+    const { page } = app;
+    await expect.poll(() => listed(page)).toEqual(['Cells & tissues', 'Enzymes']);
+    await page.getByRole('button', { name: 'Cells & tissues' }).click();
+    // The reader joins the home screen's own stack, on the stored copy.
+    await expect.poll(() => innerRoutes(page).count()).toBe(2);
+    const reader = page.locator('#screen-cardconent');
+    await reader.getByText('Every tissue is built from cells.').waitFor();
+    await reader.getByRole('button', { name: 'Favorite' }).click();
+    await swipeAway(page.locator('.notice-bar', { hasText: 'No bookmark' }));
+
+    await page.goBack();
+    await expect.poll(() => innerRoutes(page).count()).toBe(1);
+    expect(await listed(page)).toEqual(['Cells & tissues', 'Enzymes']);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    // The list is shared by every bookmarks page: a new page starts from the last load, not empty.
+    await page.evaluate(() => {
+      const seen = ((window as unknown as { firstDrawn?: string[] }).firstDrawn = [] as string[]);
+      const observer = new MutationObserver(() => {
+        const drawn = document.querySelector('#page-Bookmark');
+        if (!drawn) return;
+        observer.disconnect();
+        for (const title of drawn.querySelectorAll('.bookmark-title')) seen.push(title.textContent ?? '');
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await expect.poll(() => listed(page)).toEqual(['Enzymes']);
+    const firstDrawn = await page.evaluate(() => (window as unknown as { firstDrawn: string[] }).firstDrawn);
+    expect(firstDrawn).toEqual(['Cells & tissues', 'Enzymes']);
+    await app.context.close();
+  });
+
+  it('keeps its empty state and says nothing when the store cannot be opened', async () => {
+    const app = await openBookmarks([CELLS], { sqlOpenError: 'The disk is gone' });
+    await emptyState(app.page).waitFor();
+    // Give the failing load time to finish: it must not replace the list or log a line.
+    await app.page.waitForTimeout(500);
+    expect(await emptyState(app.page).textContent()).toBe('No Bookmark found');
+    expect((await app.log()).filter((line) => line.startsWith('Bookmarks ('))).toEqual([]);
+    expect(await app.page.locator('.notice-bar').count()).toBe(0);
+    await app.context.close();
+  });
+
+  it('can always be pulled, even when empty, and springs back when let go', async () => {
+    const app = await openBookmarks([]);
+    await app.waitForLog('Bookmarks (0)');
+    const column = app.page.locator('#page-Bookmark .bookmark-column');
+    const offset = () => column.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m42);
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] });
+    for (let y = 310; y <= 460; y += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+    }
+    const pulled = await offset();
+    expect(pulled).toBeGreaterThan(20);
+    expect(pulled).toBeLessThan(160); // it resists: less than the finger's travel
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(offset).toBe(0);
+    await app.context.close();
+  });
+});
+
+describe('reading a bookmark offline', () => {
+  it('bookmarks a post in the reader, then opens it with its full text with the network off', async () => {
+    const app = await openBookmarks([]);
+    const { page, context } = app;
+    const [category] = await siteList<SiteCategory>(site.url, 'categories?parent=263');
+    const posts = await siteList<{ id: number; title: { rendered: string }; content: { rendered: string } }>(
+      site.url,
+      `posts?categories=${category!.id}&per_page=100&order=asc`,
+    );
+    const post = posts[0]!;
+    const title = decodeEntities(post.title.rendered);
+
+    await openFaqCategory(page, decodeEntities(category!.name));
+    await page.getByRole('button', { name: title }).first().click();
+    const reader = page.locator('#screen-cardconent');
+    await reader.getByRole('button', { name: 'Favorite' }).click();
+    await swipeAway(page.locator('.notice-bar', { hasText: 'Bookmark' }));
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => innerRoutes(page).count()).toBe(1);
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await expect.poll(() => listed(page)).toEqual([title]);
+
+    await context.setOffline(true);
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: title }).click();
+    const body = reader.locator('.html-body');
+    await body.waitFor();
+    // The whole body, first words to last, comes from the stored copy.
+    const words = await page.evaluate((html) => {
+      const text = new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+      const normal = text.replace(/\s+/g, ' ').trim();
+      return [normal.slice(0, 40), normal.slice(-40)];
+    }, post.content.rendered);
+    const shown = (await body.innerText()).replace(/\s+/g, ' ');
+    expect(shown).toContain(words[0]);
+    expect(shown).toContain(words[1]);
+    expect(await reader.getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed')).toBe('true');
+    await context.close();
+  });
+});
