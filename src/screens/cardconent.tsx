@@ -1,7 +1,7 @@
 import { defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
-import { useSignalEffect } from '@preact/signals';
+import { effect } from '@preact/signals';
 import type { ButtonHTMLAttributes, HTMLAttributes } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
@@ -88,15 +88,25 @@ function PostReader(props: CardconentProps) {
   useRedraw(state);
   const { fontsize } = state.controller;
   const root = useRef<HTMLDivElement>(null);
-  // Written straight to the page, not through a redraw: a slider step only re-lays the text out.
-  useSignalEffect(() => {
-    root.current?.style.setProperty('--reading-size', `${fontsize.value}px`);
-  });
+  // Written straight to the page, at once and not through a redraw: a slider step only re-lays
+  // the text out.
+  useEffect(
+    () =>
+      effect(() => {
+        root.current?.style.setProperty('--reading-size', `${fontsize.value}px`);
+      }),
+    [fontsize],
+  );
   const banner = useAnchoredBanner('reader');
   const title = shownText(props.title);
 
   return (
-    <div class="reader" id="screen-cardconent" ref={root} style={{ '--reading-size': `${fontsize.peek()}px` }}>
+    <div
+      class="reader"
+      id="screen-cardconent"
+      ref={root}
+      style={{ '--reading-size': `${fontsize.peek()}px` }}
+    >
       <div
         class="reader-scroll"
         style={banner.loaded && banner.banner ? { paddingBottom: banner.banner.height } : {}}
@@ -157,10 +167,14 @@ export const cardconent = PostReader;
 function ReadingPanel({ state }: { state: _cardconentState }) {
   const range = useRef<HTMLElement & { value?: number }>(null);
   const { controller } = state;
-  useSignalEffect(() => {
-    const size = controller.fontsize.value;
-    if (range.current && range.current.value !== size) range.current.value = size;
-  });
+  useEffect(
+    () =>
+      effect(() => {
+        const size = controller.fontsize.value;
+        if (range.current && range.current.value !== size) range.current.value = size;
+      }),
+    [controller],
+  );
 
   useEffect(() => {
     const element = range.current;

@@ -95,20 +95,24 @@ class PostCard extends Component<PostCardProps> {
   }
 }
 
-/** Cards drawn in the frame the posts arrive in: enough to fill a phone screen. */
+/** Cards drawn in the step the posts arrive in: enough to fill a phone screen. */
 const FIRST_CARDS = 10;
-/** Cards added in each following frame, so that no frame grows long on a slow phone. */
-const CARDS_PER_FRAME = 20;
+/** Cards added in each following task, so that no task grows long on a slow phone. */
+const CARDS_PER_SLICE = 30;
 /** The height one card's place takes: the card and the gaps around it. */
 const CARD_PLACE_PX = 118;
 
-/** How many of `total` cards to draw now; the rest follow a slice per frame, below the fold. */
+/** How many of `total` cards to draw now; the rest follow a slice per task, below the fold. */
 function useCardsDrawn(total: number): number {
   const [drawn, setDrawn] = useState(FIRST_CARDS);
   useLayoutEffect(() => {
     if (drawn >= total) return;
-    const frame = requestAnimationFrame(() => setDrawn((count) => count + CARDS_PER_FRAME));
-    return () => cancelAnimationFrame(frame);
+    // A task of its own for each slice: the browser may paint and take input in between, and need not
+    // wait for a frame to start the next one.
+    const next = new MessageChannel();
+    next.port1.onmessage = () => setDrawn((count) => count + CARDS_PER_SLICE);
+    next.port2.postMessage(null);
+    return () => next.port1.close();
   }, [drawn, total]);
   return Math.min(drawn, total);
 }

@@ -43,10 +43,10 @@ function chooseSize(context: CanvasRenderingContext2D, fit: Fit, style: CSSStyle
   const room = fit.width - SLACK_PX;
   const natural = widthAt(fit.max);
   if (natural <= room) return fit.max;
-  // Widths grow almost in proportion to the size: start from that guess, then step by 1.
+  // Widths grow in proportion to the size (glyphs are placed at fractional positions), so the
+  // scaled guess is nearly always right; one measurement confirms it and a step of 1 mends it.
   let size = Math.max(fit.min, Math.min(fit.max - 1, Math.floor((fit.max * room) / natural)));
   while (size > fit.min && widthAt(size) > room) size--;
-  while (size + 1 < fit.max && widthAt(size + 1) <= room) size++;
   return size;
 }
 

@@ -21,6 +21,19 @@ function plainTextOf(html: string): string {
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }
 
+/**
+ * A piece of the post in a block the browser may skip while it is off screen, so a long post
+ * opens quickly and a new reading size restyles a screenful, not the whole post. Until it is
+ * first drawn, its height is guessed from its length.
+ */
+function wrapPiece(piece: DocumentFragment, textLength: number): HTMLElement {
+  const block = document.createElement('div');
+  block.className = 'html-piece';
+  block.style.setProperty('contain-intrinsic-size', `auto ${Math.round(textLength * 0.8)}px`);
+  block.append(piece);
+  return block;
+}
+
 function scrollToAnchor(host: HTMLElement, id: string): void {
   const escaped = CSS.escape(id);
   host.querySelector(`#${escaped}, a[name="${escaped}"]`)?.scrollIntoView({ block: 'start' });
@@ -51,7 +64,12 @@ export function HtmlBody({ html, siteBase, openOutside, onFailure }: HtmlBodyPro
     element.setAttribute('aria-busy', 'true');
     loadSanitizer()
       .then((sanitize) =>
-        sanitize(html, siteBase, (piece) => element.append(piece), () => live).then(() => {
+        sanitize(
+          html,
+          siteBase,
+          (piece) => element.append(piece),
+          () => live,
+        ).then(() => {
           if (live) element.removeAttribute('aria-busy');
         }),
       )

@@ -9,13 +9,13 @@ import { frameSource, resolveAddress } from './urlPolicy';
 export type PostSanitizer = (
   html: string,
   base: string,
-  append: (piece: DocumentFragment) => void,
+  append: (piece: DocumentFragment, textLength: number) => void,
   isLive: () => boolean,
 ) => Promise<void>;
 
-// Characters of text per piece: about a screen and a half first, then larger pieces.
+// Characters of text per piece: about a screen and a half first, then a few screens each.
 const FIRST_PIECE = 2500;
-const LATER_PIECE = 12000;
+const LATER_PIECE = 6000;
 
 // Embeds keep scripts (players need them) but may not navigate the app, open popups or submit forms.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
@@ -119,7 +119,7 @@ function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
       } while (source.firstChild && size < budget);
       siteBase = base;
       const safe = purify.sanitize(piece, CONFIG);
-      if (safe) append(safe);
+      if (safe) append(safe, size);
       if (!source.firstChild) return;
       budget = LATER_PIECE;
       await afterNextFrame();
