@@ -14,7 +14,10 @@ for (const [density, scale] of Object.entries(DENSITIES)) {
   const round = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${legacy}" height="${legacy}"><circle cx="${legacy / 2}" cy="${legacy / 2}" r="${legacy / 2}"/></svg>`,
   );
-  await sharp(icon, { density: 300 }).resize(legacy, legacy).png().toFile(`${RES}/mipmap-${density}/ic_launcher.png`);
+  await sharp(icon, { density: 300 })
+    .resize(legacy, legacy)
+    .png()
+    .toFile(`${RES}/mipmap-${density}/ic_launcher.png`);
   await sharp(maskable, { density: 300 })
     .resize(legacy, legacy)
     .composite([{ input: round, blend: 'dest-in' }])

@@ -1,7 +1,6 @@
 // The home tab filling up: from the four category answers to the tab painted with 4 × 10 categories,
 // under 4x CPU throttling, and the long tasks of that stretch. `node bench/homeTab.mjs` runs it alone.
 import { pathToFileURL } from 'node:url';
-/* global PerformanceObserver, MessageChannel, requestAnimationFrame -- observeInPage runs in the page */
 import { median, runAlone, throttledPage } from './shared.mjs';
 
 const PARENTS = ['348', '356', '230', '366'];
@@ -62,7 +61,7 @@ function observeInPage(tileCount) {
 }
 
 async function oneRun(browser, appUrl, contentUrl, lists) {
-  const { context, page } = await throttledPage(browser, appUrl, contentUrl);
+  const { context, page } = await throttledPage(browser, appUrl, contentUrl, { throttle: Number(process.env.BENCH_THROTTLE ?? 4) });
   try {
     // Hold the four answers until the app has started and gone quiet, then give them at once: what
     // is measured is the filling of the sections, not the start of the app.

@@ -1,6 +1,7 @@
 // The category post list under load: from a tap on a FAQ category to its 100 post cards painted, when
 // every post carries about 20 KB of lesson HTML, on a phone-sized page with the CPU slowed 4x.
 // `node bench/postList.mjs` runs it alone; `npm run bench` runs it with the others.
+import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { median, runAlone } from './shared.mjs';
 
@@ -47,6 +48,24 @@ function generatedPosts(contentUrl) {
   });
 }
 
+/** Serves the generated posts answer on 127.0.0.1, as the site would: JSON, readable from the app's origin. */
+async function servePosts(answer) {
+  const body = Buffer.from(answer);
+  const server = createServer((request, response) => {
+    response.writeHead(200, {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'Content-Length': body.length,
+      'Access-Control-Allow-Origin': '*',
+    });
+    response.end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}/wp-json/wp/v2/posts`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
 /** Marks the tap, the 100th card's first paint and every long task, in the page's own clock. */
 function instrument() {
   const marks = { tap: null, painted: null, longTasks: [] };
@@ -72,7 +91,7 @@ function instrument() {
   );
 }
 
-async function oneRun(browser, appUrl, contentUrl, answer) {
+async function oneRun(browser, appUrl, contentUrl, postsUrl) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -81,7 +100,8 @@ async function oneRun(browser, appUrl, contentUrl, answer) {
   });
   try {
     await context.addInitScript((url) => {
-      window.__QUILLMERE_TEST__ = { settings: { contentBaseUrl: url }, fakes: {} };
+      // On mobile data the home screen shows no connectivity notice over the tab bar.
+      window.__QUILLMERE_TEST__ = { settings: { contentBaseUrl: url }, fakes: { connectivity: ['mobile'] } };
     }, contentUrl);
     await context.addInitScript(instrument);
     const page = await context.newPage();
@@ -93,13 +113,11 @@ async function oneRun(browser, appUrl, contentUrl, answer) {
           headers: { 'access-control-allow-origin': '*' },
         }),
     );
+    // The answer comes over a real loopback connection, as from a site, rather than through the
+    // browser's request interception, which would add its own cost to every byte.
     await page.route(
       (url) => url.pathname.endsWith('/wp-json/wp/v2/posts'),
-      (route) =>
-        route.fulfill({
-          body: answer,
-          headers: { 'content-type': 'application/json; charset=UTF-8', 'access-control-allow-origin': '*' },
-        }),
+      (route) => route.continue({ url: postsUrl }),
     );
     // Missing featured pictures cost a request each, as on a real site; they are answered at once.
     await page.route('**/uploads/bench/**', (route) => route.fulfill({ status: 404, body: '' }));
@@ -111,6 +129,7 @@ async function oneRun(browser, appUrl, contentUrl, answer) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => (window.__postListBench.tap = null));
     await tile.tap();
     await page.waitForFunction(() => (window.__postListBench?.painted ?? 0) > 0, null, { timeout: 30_000 });
     const result = await page.evaluate(() => {
@@ -137,8 +156,13 @@ async function oneRun(browser, appUrl, contentUrl, answer) {
 /** Rows `{ name, value, unit, target }` for the benchmark table. */
 export async function run({ browser, appUrl, contentUrl }) {
   const answer = JSON.stringify(generatedPosts(contentUrl));
+  const posts = await servePosts(answer);
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl, contentUrl, answer));
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl, contentUrl, posts.url));
+  } finally {
+    await posts.close();
+  }
   return [
     {
       name: 'posts answer size',

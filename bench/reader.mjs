@@ -1,14 +1,10 @@
 // The post reader under 4x CPU throttling on a phone-sized page: how soon a 200 KB post is painted
 // after its card is tapped, and how long one slider step takes to lay a 50 KB post out again.
 // `node bench/reader.mjs` builds the app into a temp folder and serves it with the demo site;
-// a bench runner can call `run({ browser, appUrl, contentUrl })` instead.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// `npm run bench` calls `run({ browser, appUrl, contentUrl })` with its own build.
 import { fileURLToPath } from 'node:url';
+import { benchEnvironment, median, printTable } from './shared.mjs';
 
-const REPO = fileURLToPath(new URL('..', import.meta.url));
 const OPENINGS = 7;
 
 /** A lesson-like body of at least `bytes` characters: headings, paragraphs, lists, a table, pictures. */
@@ -27,11 +23,6 @@ export function lessonBody(bytes, siteUrl) {
     );
   }
   return sections.join('\n');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Tap → the frame after the body's nodes are in place; ms per opening. */
@@ -182,37 +173,11 @@ export async function run({ browser, appUrl, contentUrl }) {
 const round = (value) => Math.round(value * 10) / 10;
 
 async function main() {
-  const { chromium } = await import('playwright-core');
-  const { serveStatic } = await import('../scripts/serve.mjs');
-  const { startContentSite } = await import('../dev-site/server.mjs');
-  const outDir = await mkdtemp(join(tmpdir(), 'quillmere-bench-reader-'));
+  const env = await benchEnvironment();
   try {
-    const built = spawnSync(
-      'npx',
-      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      { cwd: REPO, stdio: 'inherit' },
-    );
-    if (built.status !== 0) throw new Error('vite build failed');
-    const [app, site] = await Promise.all([serveStatic(outDir), startContentSite()]);
-    const executablePath =
-      process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking'],
-    });
-    try {
-      const rows = await run({ browser, appUrl: `${app.url}/`, contentUrl: site.url });
-      for (const row of rows) {
-        const verdict = row.value <= row.target ? 'ok' : 'OVER';
-        console.log(`${row.name}: ${row.value} ${row.unit} (target ≤ ${row.target}) ${verdict}`);
-      }
-    } finally {
-      await browser.close();
-      await app.close();
-      await site.close();
-    }
+    printTable(await run(env));
   } finally {
-    await rm(outDir, { recursive: true, force: true });
+    await env.close();
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { InlineBanner } from '../ads/InlineBanner';
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
@@ -62,11 +62,18 @@ function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
   return count === 0 ? <LoadingCard /> : tiles;
 }
 
+/** The faces the tile names are drawn in; the tab asks for them while its loading cards show. */
+const TILE_FACES = ['700 18px Oswald', '700 19px Roboto', '700 18px ABeeZee'];
+
 const Divider = () => <div class="home-divider" role="presentation" />;
 
 /** Page 0 of the home pager: the header and the four sections of lesson categories, in one scrolling column. */
 export function HomeTab({ state }: { state: _MyHomePageState }) {
   useRedraw(state);
+  useEffect(() => {
+    // Faces load on first use; fetched now, the names show at once when their tiles arrive.
+    for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => {});
+  }, []);
   return (
     <div class={`home-tab ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`} id="page-home">
       <header class="home-hero">

@@ -7,7 +7,6 @@ import { textOf, type getpostsModel } from '../model';
 import { platform } from '../platform';
 import type { DebugLog } from '../platform/ports';
 import { database } from '../storage/database';
-import { Icon } from '../ui/icons';
 import './bookamrk.css';
 import { usePullBounce } from './bookamrk.bounce';
 // The screen's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
@@ -103,6 +102,11 @@ interface BookmarkListProps {
   onOpen: (post: getpostsModel) => void;
 }
 
+/** Rows per block that the browser may skip laying out and painting while it is off screen. */
+const ROWS_PER_BLOCK = 25;
+/** A row's height with the space under it; fixed, so a skipped block's height is known exactly. */
+const ROW_PX = 125;
+
 // Redrawn only when a load brings a new list: a thousand rows are not diffed again for nothing.
 const BookmarkList = memo(function BookmarkList({ posts, onOpen }: BookmarkListProps) {
   const tap = (event: MouseEvent) => {
@@ -110,6 +114,8 @@ const BookmarkList = memo(function BookmarkList({ posts, onOpen }: BookmarkListP
     const post = card ? posts[Number(card.dataset['index'])] : undefined;
     if (post) onOpen(post);
   };
+  const blocks: number[] = [];
+  for (let first = 0; first < posts.length; first += ROWS_PER_BLOCK) blocks.push(first);
   return (
     <>
       <div class="bookmark-header-card">
@@ -117,18 +123,37 @@ const BookmarkList = memo(function BookmarkList({ posts, onOpen }: BookmarkListP
         <img src="assets/BOOK.png" alt="" width={50} height={50} />
       </div>
       <hr class="bookmark-divider" />
-      <ul class="bookmark-list" aria-label="Bookmark Lectures" onClick={tap} onPointerDown={startRipple}>
-        {posts.map((post, index) => (
-          // Index keys: a post bookmarked twice is listed twice under the same id.
-          <li key={index} class="bookmark-row">
-            <button type="button" class="bookmark-card" data-index={index}>
-              <img src="assets/bookmark (1).png" alt="" width={40} height={40} decoding="async" />
-              <span class="bookmark-title">{shownText(post.title)}</span>
-              <Icon name="arrowCircleRight" size={24} color="#F44336" class="bookmark-arrow" />
-            </button>
-          </li>
-        ))}
-      </ul>
+      <div
+        class="bookmark-list"
+        role="list"
+        aria-label="Bookmark Lectures"
+        onClick={tap}
+        onPointerDown={startRipple}
+      >
+        {blocks.map((first) => {
+          const rows = posts.slice(first, first + ROWS_PER_BLOCK);
+          return (
+            // Blocks rather than single rows: the browser watches each skippable box as it scrolls,
+            // and forty boxes cost far less to watch than a thousand.
+            <div
+              key={first}
+              class="bookmark-block"
+              role="none"
+              style={{ containIntrinsicSize: `auto ${rows.length * ROW_PX}px` }}
+            >
+              {rows.map((post, offset) => (
+                // Index keys: a post bookmarked twice is listed twice under the same id. The picture and
+                // the arrow are the card's own backgrounds, so a row costs four nodes, not eight.
+                <div key={offset} class="bookmark-row" role="listitem">
+                  <button class="bookmark-card" data-index={first + offset}>
+                    <span class="bookmark-title">{shownText(post.title)}</span>
+                  </button>
+                </div>
+              ))}
+            </div>
+          );
+        })}
+      </div>
     </>
   );
 });

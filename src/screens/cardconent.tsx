@@ -15,6 +15,7 @@ import { platform } from '../platform';
 import { textOf } from '../model';
 import { database } from '../storage/database';
 import { HtmlBody } from '../ui/html/HtmlBody';
+import { useFontSize } from '../ui/html/useFontSize';
 import { warmSanitizer } from '../ui/html/sanitize';
 import { Icon } from '../ui/icons';
 import { showNotice } from '../ui/notice';
@@ -87,26 +88,13 @@ function PostReader(props: CardconentProps) {
   }, [state]);
   useRedraw(state);
   const { fontsize } = state.controller;
-  const root = useRef<HTMLDivElement>(null);
-  // Written straight to the page, at once and not through a redraw: a slider step only re-lays
-  // the text out.
-  useEffect(
-    () =>
-      effect(() => {
-        root.current?.style.setProperty('--reading-size', `${fontsize.value}px`);
-      }),
-    [fontsize],
-  );
+  const titleElement = useRef<HTMLHeadingElement>(null);
+  useFontSize(titleElement, fontsize);
   const banner = useAnchoredBanner('reader');
   const title = shownText(props.title);
 
   return (
-    <div
-      class="reader"
-      id="screen-cardconent"
-      ref={root}
-      style={{ '--reading-size': `${fontsize.peek()}px` }}
-    >
+    <div class="reader" id="screen-cardconent">
       <div
         class="reader-scroll"
         style={banner.loaded && banner.banner ? { paddingBottom: banner.banner.height } : {}}
@@ -119,7 +107,9 @@ function PostReader(props: CardconentProps) {
         >
           <ion-accordion value={PANEL} class={state.panelExpanded ? 'is-expanded' : ''}>
             <div slot="header" class="reader-header">
-              <h1 class="reader-title">{title}</h1>
+              <h1 class="reader-title" ref={titleElement}>
+                {title}
+              </h1>
               <button
                 type="button"
                 class="reader-settings"
@@ -133,6 +123,7 @@ function PostReader(props: CardconentProps) {
           </ion-accordion>
         </ion-accordion-group>
         <HtmlBody
+          fontSize={fontsize}
           html={htmlOf(props.content)}
           siteBase={settings.contentBaseUrl}
           openOutside={(url) =>

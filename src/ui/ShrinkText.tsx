@@ -32,12 +32,26 @@ function measurer(): CanvasRenderingContext2D | null {
   return canvas;
 }
 
-/** The size for one text, from its computed font and a canvas; reads no layout. */
-function chooseSize(context: CanvasRenderingContext2D, fit: Fit, style: CSSStyleDeclaration): number {
-  const fontAt = (size: number) => `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
-  context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+/** What a canvas needs of an element's computed font, read before anything is written. */
+interface FontParts {
+  /** The CSS font shorthand with `{size}` where the size goes. */
+  font: (size: number) => string;
+  letterSpacing: string;
+}
+
+function fontParts(element: HTMLElement): FontParts {
+  const { fontStyle, fontWeight, fontFamily, letterSpacing } = getComputedStyle(element);
+  return {
+    font: (size) => `${fontStyle} ${fontWeight} ${size}px ${fontFamily}`,
+    letterSpacing: letterSpacing === 'normal' ? '0px' : letterSpacing,
+  };
+}
+
+/** The size for one text, from its font and a canvas; reads no layout. */
+function chooseSize(context: CanvasRenderingContext2D, fit: Fit, parts: FontParts): number {
+  context.letterSpacing = parts.letterSpacing;
   const widthAt = (size: number) => {
-    context.font = fontAt(size);
+    context.font = parts.font(size);
     return context.measureText(fit.text).width;
   };
   const room = fit.width - SLACK_PX;
@@ -63,25 +77,39 @@ function flush(): void {
   const round = [...pending];
   pending.clear();
   if (!context) return;
-  const styles = round.map((element) => {
+  const reads = round.flatMap((element) => {
     const fit = fits.get(element);
-    return fit && fit.width > 0 && element.isConnected ? { fit, style: getComputedStyle(element) } : null;
+    return fit && fit.width > 0 && element.isConnected ? [{ element, fit, parts: fontParts(element) }] : [];
   });
-  const sizes = styles.map(
-    (entry) => entry && { fit: entry.fit, size: chooseSize(context, entry.fit, entry.style) },
-  );
-  for (const entry of sizes) entry?.fit.apply(entry.size);
-  for (const [index, entry] of styles.entries()) {
-    if (!entry || !document.fonts) continue;
-    const font = `${entry.style.fontStyle} ${entry.style.fontWeight} ${entry.fit.max}px ${entry.style.fontFamily}`;
-    if (document.fonts.check(font, entry.fit.text)) continue;
-    // Until its face has arrived a canvas measures the fallback font; fit again once it is here.
-    const element = round[index]!;
-    void document.fonts.load(font, entry.fit.text).then(
-      () => fits.get(element) === entry.fit && schedule(element),
-      () => {},
-    );
+  for (const { element, fit, parts } of reads) {
+    fit.apply(chooseSize(context, fit, parts));
+    whenFaceArrives(parts.font(fit.max), () => fits.get(element) === fit && schedule(element));
   }
+}
+
+/** Fonts known to be here; asking the font set each time costs more than the measuring. */
+const arrivedFonts = new Set<string>();
+const awaitedFonts = new Map<string, (() => void)[]>();
+
+/** Until its face has arrived a canvas measures the fallback font: `refit` runs once it is here. */
+function whenFaceArrives(font: string, refit: () => void): void {
+  if (arrivedFonts.has(font) || !document.fonts) return;
+  if (document.fonts.check(font)) {
+    arrivedFonts.add(font);
+    return;
+  }
+  const waiting = awaitedFonts.get(font);
+  if (waiting) {
+    waiting.push(refit);
+    return;
+  }
+  awaitedFonts.set(font, [refit]);
+  const settle = () => {
+    arrivedFonts.add(font);
+    for (const run of awaitedFonts.get(font) ?? []) run();
+    awaitedFonts.delete(font);
+  };
+  void document.fonts.load(font).then(settle, settle);
 }
 
 function schedule(element: HTMLElement): void {

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startContentSite } from '../../dev-site/server.mjs';
 import { launchBrowser } from './harness';
-import { openInTheme } from './listScreens';
+import { ON_MOBILE_DATA, openInTheme } from './listScreens';
 
 let browser: Browser;
 let site: Awaited<ReturnType<typeof startContentSite>>;
@@ -56,7 +56,7 @@ describe('About screen', () => {
   ] as const)(
     'on the tab in the %s theme: title black, credit line in the theme text colour',
     async (theme, text, bar) => {
-      const { page } = await openInTheme(browser, theme, { contentUrl: site.url });
+      const { page } = await openInTheme(browser, theme, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
       await page.getByRole('tab', { name: 'About Me' }).click();
       await page.locator('#page-profile .about-logo').waitFor();
       await page.waitForLoadState('networkidle');
@@ -78,7 +78,7 @@ describe('About screen', () => {
   );
 
   it('opened from the drawer, has a back control that returns to the home screen', async () => {
-    const { page } = await openInTheme(browser, 'dark', { contentUrl: site.url });
+    const { page } = await openInTheme(browser, 'dark', { contentUrl: site.url, fakes: ON_MOBILE_DATA });
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'About Me' }).click();
     await expect.poll(() => outerRoutes(page).count()).toBe(2);

@@ -3,7 +3,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startContentSite } from '../../dev-site/server.mjs';
 import { decodeEntities } from '../../src/content/decode';
 import { launchBrowser, openApp } from './harness';
-import { answerFaqWith, innerRoutes, openInTheme, settled, siteList, type SiteCategory } from './listScreens';
+import {
+  answerFaqWith,
+  innerRoutes,
+  ON_MOBILE_DATA,
+  openInTheme,
+  settled,
+  siteList,
+  type SiteCategory,
+} from './listScreens';
 
 let browser: Browser;
 let site: Awaited<ReturnType<typeof startContentSite>>;
@@ -30,7 +38,7 @@ describe('FAQ page', () => {
     'lists the FAQ categories in dark ink on its white panel (%s theme)',
     async (theme) => {
       const faq = await siteList<SiteCategory>(site.url, 'categories?parent=263');
-      const { page } = await openInTheme(browser, theme, { contentUrl: site.url });
+      const { page } = await openInTheme(browser, theme, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
       await openFaqTab(page);
       await expect.poll(() => faqCards(page).count()).toBe(faq.length);
       expect(await faqCards(page).locator('.faq-card-name').allTextContents()).toEqual(
@@ -56,7 +64,7 @@ describe('FAQ page', () => {
 
   it('opens a category on the home stack directly, without any video-ad request', async () => {
     const [first] = await siteList<SiteCategory>(site.url, 'categories?parent=263');
-    const app = await openApp(browser, { contentUrl: site.url });
+    const app = await openApp(browser, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
     await openFaqTab(app.page);
     await app.page.getByRole('button', { name: decodeEntities(first!.name), exact: true }).click();
     await expect.poll(() => innerRoutes(app.page).count()).toBe(2);
@@ -80,7 +88,7 @@ describe('FAQ page', () => {
     const faq = await siteList<SiteCategory>(site.url, 'categories?parent=263');
     site.clearRequests();
     site.faults.add({ fault: 'slow', route: 'categories', query: { parent: '263' }, ms: 1200, times: 2 });
-    const app = await openApp(browser, { contentUrl: site.url });
+    const app = await openApp(browser, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
     await openFaqTab(app.page);
     await loading(app.page).waitFor();
     // Leave before the first answer arrives, then come back while the second is still on its way.
@@ -107,7 +115,7 @@ describe('FAQ page', () => {
   });
 
   it('shows names and pictures that are not text as their plain text form, and opens them', async () => {
-    const app = await openApp(browser, { contentUrl: site.url });
+    const app = await openApp(browser, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
     await answerFaqWith(app.page, [
       { id: 264, name: 42, description: null },
       { id: 265, name: { rendered: 'odd' }, description: '' },

@@ -2,6 +2,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { openApp, type App, type AppOptions } from './harness';
 
+/** A phone on mobile data: the home screen then shows no connectivity notice over the tab bar. */
+export const ON_MOBILE_DATA: AppOptions['fakes'] = { connectivity: ['mobile'] };
+
 /** The live screens of the home screen's own stack, bottom first. */
 export const innerRoutes = (page: Page) =>
   page.locator('[data-navigator="inner"] > section:not(.route-leaving)');

@@ -7,6 +7,7 @@ import { launchBrowser, openApp } from './harness';
 import {
   answerFaqWith,
   innerRoutes,
+  ON_MOBILE_DATA,
   openFaqCategory,
   settled,
   siteList,
@@ -45,7 +46,7 @@ const postRequests = () => site.requests.filter((request) => request.route === '
 const cards = (page: Page) => page.locator('#screen-introduction .post-card');
 
 async function openList(id: number) {
-  const app = await openApp(browser, { contentUrl: site.url });
+  const app = await openApp(browser, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
   await answerFaqWith(app.page, categories);
   await openFaqCategory(app.page, nameOf(id));
   return app;

@@ -260,6 +260,14 @@ describe('a post body from the network', () => {
     await start({ app, posts: HOSTILE_POSTS });
     const { page } = app;
     await page.reload();
+    // The canary works: a call is recorded (and then forgotten).
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as { __pwned: (name: string) => void; __pwnedHits: string[] };
+        w.__pwned('probe');
+        return w.__pwnedHits.splice(0);
+      }),
+    ).toEqual(['probe']);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

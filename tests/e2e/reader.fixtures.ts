@@ -49,6 +49,11 @@ const hostile: [title: string, content: string][] = [
     'style element',
     `<style>.reader-back { display: none !important } body { background: red }</style><p>Text</p>`,
   ],
+  // Long posts are sanitized piece by piece; the last pieces get the same treatment as the first.
+  [
+    'late in a long post',
+    `${'<p>Cells divide by mitosis, and each daughter cell receives a full set of chromosomes.</p>'.repeat(80)}<img src="x" onerror="__pwned('late-onerror')"><script>__pwned('late-script')</script><p><a href="javascript:__pwned('late-link')">tap me</a></p>`,
+  ],
   ['fixed overlay', `<div style="position: fixed; inset: 0; z-index: 99999; background: red">cover</div>`],
 ];
 

@@ -1,11 +1,15 @@
+import type { ReadonlySignal } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { loadSanitizer } from './sanitize';
+import { useFontSize } from './useFontSize';
 import { linkAction } from './urlPolicy';
 import './HtmlBody.css';
 
 export interface HtmlBodyProps {
   /** The post's HTML as the network gave it. */
   html: string;
+  /** The reading size; a change restyles the text without sanitizing or redrawing it again. */
+  fontSize: ReadonlySignal<number>;
   /** The post's site, for its relative addresses. */
   siteBase: string;
   /** Hands a link's address to the platform, outside the app. */
@@ -39,13 +43,10 @@ function scrollToAnchor(host: HTMLElement, id: string): void {
   host.querySelector(`#${escaped}, a[name="${escaped}"]`)?.scrollIntoView({ block: 'start' });
 }
 
-/**
- * A post's HTML in one column. It is sanitized once per post; the reading size comes from the
- * `--reading-size` property of an ancestor, so a size change re-lays the text out without
- * sanitizing or re-rendering it.
- */
-export function HtmlBody({ html, siteBase, openOutside, onFailure }: HtmlBodyProps) {
+/** A post's HTML in one column, sanitized once per post, at the reading size. */
+export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: HtmlBodyProps) {
   const host = useRef<HTMLDivElement>(null);
+  useFontSize(host, fontSize);
   const handlers = useRef({ openOutside, onFailure });
   handlers.current = { openOutside, onFailure };
 
@@ -67,7 +68,7 @@ export function HtmlBody({ html, siteBase, openOutside, onFailure }: HtmlBodyPro
         sanitize(
           html,
           siteBase,
-          (piece) => element.append(piece),
+          (piece, textLength) => element.append(wrapPiece(piece, textLength)),
           () => live,
         ).then(() => {
           if (live) element.removeAttribute('aria-busy');

@@ -14,8 +14,8 @@ export type PostSanitizer = (
 ) => Promise<void>;
 
 // Characters of text per piece: about a screen and a half first, then a few screens each.
-const FIRST_PIECE = 2500;
-const LATER_PIECE = 6000;
+const FIRST_PIECE = 1500;
+const LATER_PIECE = 3000;
 
 // Embeds keep scripts (players need them) but may not navigate the app, open popups or submit forms.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
