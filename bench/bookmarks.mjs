@@ -4,34 +4,50 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
 import { buildSeedPage, routeSeedPage, seedBookmarks } from './bookmarks-seed/seed.mjs';
-import { median, runAlone } from './shared.mjs';
+import { BROWSER_ARGS, chromiumPath, median, runAlone } from './shared.mjs';
 
 const BOOKMARKS = 1000;
 const BODY_CHARS = 20_000;
 const RUNS = 5;
+/** Pixels scrolled per frame: a hard fling (about 24,000 px a second at 60 frames). */
+const SCROLL_STEP_PX = 400;
 
-/** Runs in the page: times the tap on the "Bookmark" tab to the first frame painted with the list. */
-function tapToPaint() {
+/**
+ * Runs in the page: times the tap on the "Bookmark" tab to the first frame painted with the list,
+ * and to the moment every row is in the page.
+ */
+function tapToPaint(expected) {
   return new Promise((resolve) => {
     const tab = document.querySelector('[role="tab"][aria-label="Bookmark"]');
+    const cards = () => document.querySelectorAll('#page-Bookmark .bookmark-card').length;
     let tapped = 0;
-    let inserted = 0;
+    let painted = 0;
+    let complete = 0;
+    const finish = () => {
+      if (painted && complete) resolve({ painted, complete, rows: cards() });
+    };
     const observer = new MutationObserver(() => {
-      if (!tapped || inserted || !document.querySelector('#page-Bookmark .bookmark-card')) return;
-      inserted = performance.now();
-      observer.disconnect();
-      // The frame that shows the list: after its animation-frame callbacks, once it has been handed over.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () =>
-          resolve({
-            painted: performance.now() - tapped,
-            inserted: inserted - tapped,
-            rows: document.querySelectorAll('#page-Bookmark .bookmark-card').length,
-          });
-        channel.port2.postMessage(null);
-      });
+      if (!tapped) return;
+      const count = cards();
+      if (count > 0 && !painted) {
+        painted = -1;
+        // The frame that shows the list: after its animation-frame callbacks, once it has been handed over.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            painted = performance.now() - tapped;
+            finish();
+          };
+          channel.port2.postMessage(null);
+        });
+      }
+      if (count >= expected && !complete) {
+        complete = performance.now() - tapped;
+        observer.disconnect();
+        finish();
+      }
     });
     observer.observe(document.body, { childList: true, subtree: true });
     tab.addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
@@ -40,15 +56,18 @@ function tapToPaint() {
 }
 
 /** Runs in the page: scrolls the list from top to bottom, one step per frame, collecting long tasks. */
-function scrollThrough() {
+function scrollThrough(stepPx) {
   return new Promise((resolve) => {
     const scroller = document.querySelector('#page-Bookmark');
     const tasks = [];
-    const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
+    const observer = new PerformanceObserver((list) =>
+      tasks.push(...list.getEntries().map((e) => e.duration)),
+    );
     observer.observe({ type: 'longtask', buffered: false });
     const frames = [];
     let last = performance.now();
-    const step = (now) => {
+    const step = stepPx;
+    const frame = (now) => {
       frames.push(now - last);
       last = now;
       if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
@@ -59,16 +78,21 @@ function scrollThrough() {
         }, 300);
         return;
       }
-      scroller.scrollTop += 900;
-      requestAnimationFrame(step);
+      scroller.scrollTop += step;
+      requestAnimationFrame(frame);
     };
-    requestAnimationFrame(step);
+    requestAnimationFrame(frame);
   });
 }
 
-export async function run({ browser, appUrl, contentUrl }) {
+export async function run({ appUrl, contentUrl }) {
   const seedDir = await mkdtemp(join(tmpdir(), 'quillmere-bookmarks-seed-'));
-  const context = await browser.newContext({
+  // A kept profile, as on a device: a private context keeps its origin file system in memory behind
+  // IPC, many times slower than the disk a phone's database lives on.
+  const profile = await mkdtemp(join(tmpdir(), 'quillmere-bookmarks-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: BROWSER_ARGS,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     serviceWorkers: 'block',
@@ -87,7 +111,7 @@ export async function run({ browser, appUrl, contentUrl }) {
     );
 
     const paints = [];
-    const inserts = [];
+    const completes = [];
     let scroll = null;
     for (let i = 0; i < RUNS; i++) {
       const page = await context.newPage();
@@ -96,13 +120,13 @@ export async function run({ browser, appUrl, contentUrl }) {
       await page.goto(appUrl);
       await page.locator('[role="tab"][aria-label="Bookmark"]').waitFor();
       await page.waitForTimeout(1500); // start-up work (categories, store open) done
-      const result = await page.evaluate(tapToPaint);
+      const result = await page.evaluate(tapToPaint, BOOKMARKS);
       if (result.rows !== BOOKMARKS) throw new Error(`The page listed ${result.rows} bookmarks`);
       paints.push(result.painted);
-      inserts.push(result.inserted);
+      completes.push(result.complete);
       if (i === RUNS - 1) {
         await page.waitForTimeout(500);
-        scroll = await page.evaluate(scrollThrough);
+        scroll = await page.evaluate(scrollThrough, SCROLL_STEP_PX);
       }
       await page.close();
     }
@@ -115,7 +139,7 @@ export async function run({ browser, appUrl, contentUrl }) {
         unit: 'ms',
         target: '≤ 400 ms',
       },
-      { name: 'tab tap → list in the DOM (same runs)', value: median(inserts), unit: 'ms' },
+      { name: 'tab tap → all rows in the page (same runs)', value: median(completes), unit: 'ms' },
       { name: 'worst of the runs, tap → painted', value: Math.max(...paints), unit: 'ms' },
       {
         name: `scroll through the whole list (${Math.round(scroll.height / 1000)}k px): longest task`,
@@ -129,6 +153,7 @@ export async function run({ browser, appUrl, contentUrl }) {
   } finally {
     await context.close();
     await rm(seedDir, { recursive: true, force: true });
+    await rm(profile, { recursive: true, force: true });
   }
 }
 

@@ -4,6 +4,8 @@ import { pathToFileURL } from 'node:url';
 import { median, runAlone, throttledPage } from './shared.mjs';
 
 const PARENTS = ['348', '356', '230', '366'];
+/** CPU slow-down; BENCH_THROTTLE=1 shows what the same run costs on this machine unthrottled. */
+const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const PER_SECTION = 10;
 const RUNS = 5;
 /** How long after the paint the bench keeps counting long tasks (late picture decodes, font refits). */
@@ -61,7 +63,7 @@ function observeInPage(tileCount) {
 }
 
 async function oneRun(browser, appUrl, contentUrl, lists) {
-  const { context, page } = await throttledPage(browser, appUrl, contentUrl, { throttle: Number(process.env.BENCH_THROTTLE ?? 4) });
+  const { context, page } = await throttledPage(browser, appUrl, contentUrl, { throttle: THROTTLE });
   try {
     // Hold the four answers until the app has started and gone quiet, then give them at once: what
     // is measured is the filling of the sections, not the start of the app.
@@ -111,24 +113,25 @@ export async function run({ browser, appUrl, contentUrl }) {
   const lists = await tenPerSection(contentUrl);
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, appUrl, contentUrl, lists));
+  // BENCH_DEBUG=1 prints each run's long tasks as [ms after the last answer, duration].
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify(runs));
   if (runs.some((r) => r.answers !== PARENTS.length))
     throw new Error('The page did not time all four category answers');
   return [
     {
-      name: `home tab: four answers → painted with 4 × ${PER_SECTION} categories (4x CPU, median of ${RUNS})`,
+      name: `home tab: four answers → painted with 4 × ${PER_SECTION} categories (${THROTTLE}x CPU, median of ${RUNS})`,
       value: median(runs.map((r) => r.toPaint)),
       unit: 'ms',
       target: '',
     },
     {
-      name: `home tab: longest task while the sections fill (4x CPU, worst of ${RUNS})`,
+      name: `home tab: longest task while the sections fill (${THROTTLE}x CPU, worst of ${RUNS})`,
       value: Math.max(...runs.map((r) => r.longest)),
       unit: 'ms',
       target: '≤ 50 ms',
     },
     {
-      name: `home tab: tasks over 50 ms while the sections fill (4x CPU, all ${RUNS} runs)`,
+      name: `home tab: tasks over 50 ms while the sections fill (${THROTTLE}x CPU, all ${RUNS} runs)`,
       value: runs.reduce((sum, r) => sum + r.over50, 0),
       unit: '',
       target: '0',

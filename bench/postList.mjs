@@ -66,25 +66,32 @@ async function servePosts(answer) {
   };
 }
 
-/** Marks the tap, the 100th card's first paint and every long task, in the page's own clock. */
+/** Marks the tap, the first paint with cards, the first paint with all 100 and every long task, in the page's clock. */
 function instrument() {
-  const marks = { tap: null, painted: null, longTasks: [] };
+  const marks = { tap: null, firstPainted: null, painted: null, longTasks: [] };
   window.__postListBench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', (event) => (marks.tap ??= event.timeStamp), { capture: true });
-  const watch = new MutationObserver(() => {
-    if (marks.painted !== null || document.querySelectorAll('#screen-introduction .post-card').length < 100)
-      return;
-    marks.painted = -1;
-    // The frame that draws the cards is presented after this animation frame; the message runs after it.
+  // The frame that draws a change is presented after the next animation frame; the message runs after it.
+  const afterNextPaint = (mark) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.painted = performance.now());
+      channel.port1.onmessage = () => (marks[mark] = performance.now());
       channel.port2.postMessage(null);
     });
+  const watch = new MutationObserver(() => {
+    const cards = document.querySelectorAll('#screen-introduction .post-card').length;
+    if (marks.firstPainted === null && cards > 0) {
+      marks.firstPainted = -1;
+      afterNextPaint('firstPainted');
+    }
+    if (marks.painted === null && cards >= 100) {
+      marks.painted = -1;
+      afterNextPaint('painted');
+    }
   });
   addEventListener('DOMContentLoaded', () =>
     watch.observe(document.body, { childList: true, subtree: true }),
@@ -140,6 +147,7 @@ async function oneRun(browser, appUrl, contentUrl, postsUrl) {
       const during = marks.longTasks.filter((task) => task.start + task.duration >= marks.tap);
       return {
         tapToPaint: marks.painted - marks.tap,
+        responseToFirst: marks.firstPainted - (response?.responseEnd ?? NaN),
         responseToPaint: marks.painted - (response?.responseEnd ?? NaN),
         longestTask: Math.max(0, ...during.map((task) => task.duration)),
         cards: document.querySelectorAll('#screen-introduction .post-card').length,
@@ -180,6 +188,11 @@ export async function run({ browser, appUrl, contentUrl }) {
       value: median(runs.map((r) => r.responseToPaint)),
       unit: 'ms',
       target: '≤ 300 ms',
+    },
+    {
+      name: `answer arrived → first cards painted (median of ${RUNS})`,
+      value: median(runs.map((r) => r.responseToFirst)),
+      unit: 'ms',
     },
     {
       name: `answer arrived → painted, worst of ${RUNS}`,

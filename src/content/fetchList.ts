@@ -28,7 +28,9 @@ export async function fetchList<T>(job: ListFetch<T>): Promise<void> {
     const response = await job.http.get(job.url);
     const body = response.body;
     if (!Array.isArray(body)) {
-      throw new TypeError(`Expected a JSON array from ${job.url}, got ${body === null ? 'null' : typeof body}`);
+      throw new TypeError(
+        `Expected a JSON array from ${job.url}, got ${body === null ? 'null' : typeof body}`,
+      );
     }
     const records = body.map((element, index) => {
       if (!isJsonObject(element)) throw new TypeError(`Element ${index} of ${job.url} is not an object`);

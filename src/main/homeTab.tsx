@@ -39,10 +39,11 @@ interface SectionBodyProps {
   Tile: (props: TileProps) => ComponentChildren;
 }
 
-function SectionTiles({ state, list, label, layout, Tile }: SectionBodyProps & { count: number }) {
+/** The first `count` tiles of the list; the list only grows, so the count says what is drawn. */
+function SectionTiles({ state, list, label, layout, Tile, count }: SectionBodyProps & { count: number }) {
   return (
     <ul class={`home-tiles home-tiles--${layout}`} aria-label={label}>
-      {list.map((_category, index) => (
+      {list.slice(0, count).map((_category, index) => (
         <li key={index} class="home-tile-place">
           <Tile state={state} list={list} index={index} />
         </li>

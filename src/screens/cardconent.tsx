@@ -1,8 +1,7 @@
 import { defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
-import { effect } from '@preact/signals';
-import type { ButtonHTMLAttributes, HTMLAttributes } from 'preact';
+import type { HTMLAttributes } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
 import { useAnchoredBanner } from '../ads/useAnchoredBanner';
@@ -19,12 +18,8 @@ import { useFontSize } from '../ui/html/useFontSize';
 import { warmSanitizer } from '../ui/html/sanitize';
 import { Icon } from '../ui/icons';
 import { showNotice } from '../ui/notice';
-import {
-  _cardconentState,
-  keyboardStop,
-  type CardconentProps,
-  type ReaderServices,
-} from './cardconent.state';
+import { ReadingPanel } from './cardconent.panel';
+import { _cardconentState, type CardconentProps, type ReaderServices } from './cardconent.state';
 import './cardconent.css';
 
 export { _cardconentState, type CardconentProps } from './cardconent.state';
@@ -57,7 +52,6 @@ declare module 'preact' {
   }
 }
 
-const ACCENT = '#551d90';
 const PANEL = 'settings';
 
 function readerServices(): ReaderServices {
@@ -103,7 +97,10 @@ function PostReader(props: CardconentProps) {
         <ion-accordion-group
           class="reader-accordion"
           value={state.panelExpanded ? PANEL : null}
-          onionChange={(event) => state.setPanelExpanded(event.detail.value === PANEL)}
+          onionChange={(event) => {
+            // The slider inside sends its own ionChange up through the group; only the group's counts.
+            if (event.target === event.currentTarget) state.setPanelExpanded(event.detail.value === PANEL);
+          }}
         >
           <ion-accordion value={PANEL} class={state.panelExpanded ? 'is-expanded' : ''}>
             <div slot="header" class="reader-header">
@@ -154,101 +151,3 @@ function PostReader(props: CardconentProps) {
 
 /** The reader under its fixed, lower-case name. */
 export const cardconent = PostReader;
-
-function ReadingPanel({ state }: { state: _cardconentState }) {
-  const range = useRef<HTMLElement & { value?: number }>(null);
-  const { controller } = state;
-  useEffect(
-    () =>
-      effect(() => {
-        const size = controller.fontsize.value;
-        if (range.current && range.current.value !== size) range.current.value = size;
-      }),
-    [controller],
-  );
-
-  useEffect(() => {
-    const element = range.current;
-    if (!element) return;
-    // The slider's own arrow step from 18 (not a stop) would skip 18.4; go to the nearest stop instead.
-    const onKey = (event: KeyboardEvent) => {
-      const direction =
-        event.key === 'ArrowRight' || event.key === 'ArrowUp'
-          ? 1
-          : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
-            ? -1
-            : 0;
-      if (!direction) return;
-      const stop = keyboardStop(controller.fontsize.value, direction);
-      if (stop === null) return;
-      event.preventDefault();
-      event.stopPropagation();
-      controller.setFontsize(stop);
-    };
-    element.addEventListener('keydown', onKey, { capture: true });
-    return () => element.removeEventListener('keydown', onKey, { capture: true });
-  }, [controller]);
-
-  const onFontsize = (event: CustomEvent<{ value: number | { lower: number; upper: number } }>) => {
-    const { value } = event.detail;
-    if (typeof value === 'number' && value !== controller.fontsize.value) controller.setFontsize(value);
-  };
-
-  const bookmarkLabel: ButtonHTMLAttributes<HTMLButtonElement> = {
-    'aria-label': 'Favorite',
-    'aria-pressed': state.bookmarked,
-  };
-
-  return (
-    <div slot="content" class="reader-panel">
-      <p class="reader-panel-label">Adjust Fontsize</p>
-      <ion-range
-        ref={range}
-        class="reader-range"
-        min={16}
-        max={28}
-        step={2.4}
-        snaps
-        ticks
-        value={controller.fontsize.peek()}
-        aria-label="Adjust Fontsize"
-        onionInput={onFontsize}
-      />
-      <div class="reader-actions">
-        <div class="reader-action">
-          <button
-            type="button"
-            class={`reader-action-button reader-bookmark ${state.bookmarked ? 'is-bookmarked' : ''}`}
-            {...bookmarkLabel}
-            onClick={() => void state.onLikeButtonTapped().catch((error) => platform().log.uncaught(error))}
-          >
-            <Icon name={state.bookmarked ? 'bookmark' : 'bookmarkAdd'} size={30} color={ACCENT} />
-          </button>
-          <span aria-hidden="true">Favorite</span>
-        </div>
-        <div class="reader-action">
-          <button
-            type="button"
-            class="reader-action-button"
-            aria-label="FeedBack"
-            onClick={() => state.openFeedback()}
-          >
-            <Icon name="bug" size={40} color={ACCENT} />
-          </button>
-          <span aria-hidden="true">FeedBack</span>
-        </div>
-        <div class="reader-action">
-          <button
-            type="button"
-            class="reader-action-button"
-            aria-label="Share"
-            onClick={() => state.shareApp()}
-          >
-            <Icon name="share" size={35} color={ACCENT} />
-          </button>
-          <span aria-hidden="true">Share</span>
-        </div>
-      </div>
-    </div>
-  );
-}

@@ -1,5 +1,4 @@
-import { Component } from 'preact';
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
 import { useAnchoredBanner } from '../ads/useAnchoredBanner';
 import type { Navigator } from '../app/navigator';
@@ -13,9 +12,9 @@ import { platform, type Platform } from '../platform';
 import { Icon } from '../ui/icons';
 import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
-import { TapCard } from '../ui/TapCard';
 // The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
 import { cardconent as Cardconent } from './cardconent';
+import { PostCards } from './introduction.cards';
 import './introduction.css';
 
 export interface IntroductionProps {
@@ -70,53 +69,6 @@ export class _introductionState extends ScreenState {
   }
 }
 
-interface PostCardProps {
-  post: getpostsModel;
-  index: number;
-  state: _introductionState;
-}
-
-/** One post's card. Records never change, so a card once drawn is left alone when more are added. */
-class PostCard extends Component<PostCardProps> {
-  override shouldComponentUpdate(next: PostCardProps): boolean {
-    return next.post !== this.props.post || next.index !== this.props.index;
-  }
-
-  override render({ post, index, state }: PostCardProps) {
-    return (
-      <li class="post-card-place">
-        <TapCard class="post-card" onTap={() => state.openPost(index)}>
-          <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
-          <span class="post-card-title">{shownText(post.title)}</span>
-          <span class="post-card-arrow" aria-hidden="true" />
-        </TapCard>
-      </li>
-    );
-  }
-}
-
-/** Cards drawn in the step the posts arrive in: enough to fill a phone screen. */
-const FIRST_CARDS = 10;
-/** Cards added in each following task, so that no task grows long on a slow phone. */
-const CARDS_PER_SLICE = 30;
-/** The height one card's place takes: the card and the gaps around it. */
-const CARD_PLACE_PX = 118;
-
-/** How many of `total` cards to draw now; the rest follow a slice per task, below the fold. */
-function useCardsDrawn(total: number): number {
-  const [drawn, setDrawn] = useState(FIRST_CARDS);
-  useLayoutEffect(() => {
-    if (drawn >= total) return;
-    // A task of its own for each slice: the browser may paint and take input in between, and need not
-    // wait for a frame to start the next one.
-    const next = new MessageChannel();
-    next.port1.onmessage = () => setDrawn((count) => count + CARDS_PER_SLICE);
-    next.port2.postMessage(null);
-    return () => next.port1.close();
-  }, [drawn, total]);
-  return Math.min(drawn, total);
-}
-
 /** The category post list: header, the category's picture and name, one card per post, the banner. */
 function CategoryPostList(props: IntroductionProps) {
   const { navigator, route } = useRoute();
@@ -131,7 +83,6 @@ function CategoryPostList(props: IntroductionProps) {
   const banner = useAnchoredBanner('list');
   useRedraw(state);
   const posts = state.postlist;
-  const drawn = useCardsDrawn(posts.length);
   const close = () => {
     // A second tap while the screen is already leaving must not pop the screen below it.
     if (navigator.top() === route) navigator.pop();
@@ -149,16 +100,7 @@ function CategoryPostList(props: IntroductionProps) {
         {posts.length === 0 ? (
           <LoadingCard above={200} below={140} />
         ) : (
-          <ul
-            class="post-cards"
-            aria-label="Lessons"
-            // The cards still to come keep their room, so the page's scroll length is right from the start.
-            style={{ paddingBottom: `${(posts.length - drawn) * CARD_PLACE_PX}px` }}
-          >
-            {posts.slice(0, drawn).map((post, index) => (
-              <PostCard key={index} post={post} index={index} state={state} />
-            ))}
-          </ul>
+          <PostCards posts={posts} onOpen={(index) => state.openPost(index)} />
         )}
         <BannerBox slot={banner} fill="#4caf50" />
       </div>

@@ -162,6 +162,33 @@ describe('opening a category', () => {
     expect((await stack(page, 'outer')).screens).toHaveLength(1);
     await page.context().close();
   });
+  it('a tile whose picture cannot load keeps its place, its name, and still opens', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url });
+    await page.route(
+      (url) => url.pathname.endsWith('/wp-json/wp/v2/categories') && url.searchParams.get('parent') === '230',
+      async (route) => {
+        const categories = (await (await route.fetch()).json()) as { description: string }[];
+        categories[0]!.description = 'Membranes hold the cell together';
+        await route.fulfill({ json: categories, headers: { 'access-control-allow-origin': '*' } });
+      },
+    );
+    await page.reload();
+    const tile = section(page, 'Cell Biology').getByRole('button', { name: 'Cell Membrane' });
+    // Pictures load as they come near the screen.
+    await tile.scrollIntoViewIfNeeded();
+    await tile.locator('img.failed').waitFor({ state: 'attached' });
+    const [broken, sound] = await Promise.all(
+      ['Cell Membrane', 'Meiosis'].map((name) =>
+        section(page, 'Cell Biology')
+          .getByRole('button', { name })
+          .evaluate((button) => button.getBoundingClientRect().height),
+      ),
+    );
+    expect(broken).toBe(sound);
+    await tile.click();
+    await page.locator('[data-navigator="outer"] #screen-introduction').waitFor();
+    await page.context().close();
+  });
 });
 
 describe('home tab layout', () => {

@@ -104,6 +104,15 @@ describe('category post list', () => {
     await expect.poll(() => cards(page).count()).toBe(100);
     const titles = await cards(page).locator('.post-card-title').allTextContents();
     expect(titles).toEqual(first100.map((post) => decodeEntities(post.title.rendered)));
+
+    // Cards far down get their pictures once they come into view.
+    const deep = cards(page).nth(80);
+    await deep.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        deep.locator('img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await page.context().close();
   });
 

@@ -195,6 +195,11 @@ describe('the reading size', () => {
     });
     await page.mouse.click(bar.x + bar.width * 0.2, bar.y + bar.height / 2);
     await expect.poll(() => sizes(page)).toEqual(['18.4px', '18.4px']);
+    // The slider's own change events must not fold the panel it sits in.
+    await page.waitForTimeout(100);
+    expect(await page.getByRole('button', { name: 'Reading settings' }).getAttribute('aria-expanded')).toBe(
+      'true',
+    );
 
     await back(page);
     await page.locator('.post-card').nth(1).click();

@@ -1,0 +1,105 @@
+import { memo } from 'preact/compat';
+import { useEffect, useState } from 'preact/hooks';
+import { shownText } from '../content/decode';
+import type { getpostsModel } from '../model';
+
+/** Rows per block that the browser may skip laying out and painting while it is off screen. */
+const ROWS_PER_BLOCK = 10;
+/** A row's height with the space under it; fixed, so a skipped block's height is known exactly. */
+const ROW_PX = 125;
+/** Blocks drawn with the first frame: more than a tall phone shows. */
+const FIRST_BLOCKS = 2;
+/** Blocks added per frame after that, each step well under a long task on a slow phone. */
+const BLOCKS_PER_STEP = 8;
+
+function startRipple(event: PointerEvent): void {
+  const card = (event.target as Element).closest<HTMLElement>('.bookmark-card');
+  if (!card) return;
+  const box = card.getBoundingClientRect();
+  card.style.setProperty('--ripple-x', `${event.clientX - box.left}px`);
+  card.style.setProperty('--ripple-y', `${event.clientY - box.top}px`);
+  card.classList.remove('is-rippling');
+  void card.offsetWidth; // restarts the animation on a second tap
+  card.classList.add('is-rippling');
+}
+
+/**
+ * How many blocks are drawn: the first screenful at once, then the rest a few per frame, so the
+ * list shows as soon as it arrives and the page never stalls while the others are added.
+ */
+function useBlocksDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(FIRST_BLOCKS);
+  useEffect(() => {
+    if (drawn >= total) return;
+    const timer = setTimeout(() => setDrawn((count) => count + BLOCKS_PER_STEP), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, total]);
+  return drawn;
+}
+
+interface BlockProps {
+  posts: readonly getpostsModel[];
+  first: number;
+  drawn: boolean;
+}
+
+// Blocks rather than single rows: the browser watches each skippable box as the page scrolls, and a
+// hundred boxes cost far less to watch than a thousand. A block not drawn yet holds its place.
+const Block = memo(function Block({ posts, first, drawn }: BlockProps) {
+  const rows = posts.slice(first, first + ROWS_PER_BLOCK);
+  const height = `${rows.length * ROW_PX}px`;
+  return (
+    <div
+      class="bookmark-block"
+      role="none"
+      style={drawn ? { containIntrinsicSize: `auto ${height}` } : { height }}
+    >
+      {drawn &&
+        rows.map((post, offset) => (
+          // Index keys: a post bookmarked twice is listed twice under the same id. The picture and
+          // the arrow are the card's own backgrounds, so a row costs four nodes, not eight.
+          <div key={offset} class="bookmark-row" role="listitem">
+            <button class="bookmark-card" data-index={first + offset}>
+              <span class="bookmark-title">{shownText(post.title)}</span>
+            </button>
+          </div>
+        ))}
+    </div>
+  );
+});
+
+export interface BookmarkListProps {
+  posts: readonly getpostsModel[];
+  onOpen: (post: getpostsModel) => void;
+}
+
+/** The header card, the divider and one card per bookmark; redrawn only when a load brings a new list. */
+export const BookmarkList = memo(function BookmarkList({ posts, onOpen }: BookmarkListProps) {
+  const blockCount = Math.ceil(posts.length / ROWS_PER_BLOCK);
+  const drawn = useBlocksDrawn(blockCount);
+  const tap = (event: MouseEvent) => {
+    const card = (event.target as Element).closest<HTMLElement>('[data-index]');
+    const post = card ? posts[Number(card.dataset['index'])] : undefined;
+    if (post) onOpen(post);
+  };
+  return (
+    <>
+      <div class="bookmark-header-card">
+        <h2>Bookmark Lectures:</h2>
+        <img src="assets/BOOK.png" alt="" width={50} height={50} />
+      </div>
+      <hr class="bookmark-divider" />
+      <div
+        class="bookmark-list"
+        role="list"
+        aria-label="Bookmark Lectures"
+        onClick={tap}
+        onPointerDown={startRipple}
+      >
+        {Array.from({ length: blockCount }, (_, block) => (
+          <Block key={block} posts={posts} first={block * ROWS_PER_BLOCK} drawn={block < drawn} />
+        ))}
+      </div>
+    </>
+  );
+});

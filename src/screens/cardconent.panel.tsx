@@ -1,0 +1,102 @@
+import { effect } from '@preact/signals';
+import { useEffect, useRef } from 'preact/hooks';
+import { platform } from '../platform';
+import { Icon } from '../ui/icons';
+import { keyboardStop, type _cardconentState } from './cardconent.state';
+
+const ACCENT = '#551d90';
+
+/** The reader's settings panel: the reading size slider and the bookmark, feedback and share buttons. */
+export function ReadingPanel({ state }: { state: _cardconentState }) {
+  const range = useRef<HTMLElement & { value?: number }>(null);
+  const { controller } = state;
+  useEffect(
+    () =>
+      effect(() => {
+        const size = controller.fontsize.value;
+        if (range.current && range.current.value !== size) range.current.value = size;
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    const element = range.current;
+    if (!element) return;
+    // The slider's own arrow step from 18 (not a stop) would skip 18.4; go to the nearest stop instead.
+    const onKey = (event: KeyboardEvent) => {
+      const direction =
+        event.key === 'ArrowRight' || event.key === 'ArrowUp'
+          ? 1
+          : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+            ? -1
+            : 0;
+      if (!direction) return;
+      const stop = keyboardStop(controller.fontsize.value, direction);
+      if (stop === null) return;
+      event.preventDefault();
+      event.stopPropagation();
+      controller.setFontsize(stop);
+    };
+    element.addEventListener('keydown', onKey, { capture: true });
+    return () => element.removeEventListener('keydown', onKey, { capture: true });
+  }, [controller]);
+
+  const onFontsize = (event: CustomEvent<{ value: number | { lower: number; upper: number } }>) => {
+    const { value } = event.detail;
+    if (typeof value === 'number' && value !== controller.fontsize.value) controller.setFontsize(value);
+  };
+
+  return (
+    <div slot="content" class="reader-panel">
+      <p class="reader-panel-label">Adjust Fontsize</p>
+      <ion-range
+        ref={range}
+        class="reader-range"
+        min={16}
+        max={28}
+        step={2.4}
+        snaps
+        ticks
+        value={controller.fontsize.peek()}
+        aria-label="Adjust Fontsize"
+        onionInput={onFontsize}
+      />
+      <div class="reader-actions">
+        <div class="reader-action">
+          <button
+            type="button"
+            class={`reader-action-button reader-bookmark ${state.bookmarked ? 'is-bookmarked' : ''}`}
+            aria-label="Favorite"
+            aria-pressed={state.bookmarked}
+            onClick={() => void state.onLikeButtonTapped().catch((error) => platform().log.uncaught(error))}
+          >
+            <Icon name={state.bookmarked ? 'bookmark' : 'bookmarkAdd'} size={30} color={ACCENT} />
+          </button>
+          <span aria-hidden="true">Favorite</span>
+        </div>
+        <div class="reader-action">
+          <button
+            type="button"
+            class="reader-action-button"
+            aria-label="FeedBack"
+            onClick={() => state.openFeedback()}
+          >
+            <Icon name="bug" size={40} color={ACCENT} />
+          </button>
+          <span aria-hidden="true">FeedBack</span>
+        </div>
+        <div class="reader-action">
+          <button
+            type="button"
+            class="reader-action-button"
+            aria-label="Share"
+            onClick={() => state.shareApp()}
+          >
+            <Icon name="share" size={35} color={ACCENT} />
+          </button>
+          <span aria-hidden="true">Share</span>
+        </div>
+      </div>
+    </div>
+  );
+}
