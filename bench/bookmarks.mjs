@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { buildSeedPage, routeSeedPage, seedBookmarks } from './bookmarks-seed/seed.mjs';
+import { buildSeedPage, routeSeedPage, seedBookmarks, timeListing } from './bookmarks-seed/seed.mjs';
 import { BROWSER_ARGS, chromiumPath, median, runAlone } from './shared.mjs';
 
 const BOOKMARKS = 1000;
@@ -66,7 +66,6 @@ function scrollThrough(stepPx) {
     observer.observe({ type: 'longtask', buffered: false });
     const frames = [];
     let last = performance.now();
-    const step = stepPx;
     const frame = (now) => {
       frames.push(now - last);
       last = now;
@@ -78,7 +77,7 @@ function scrollThrough(stepPx) {
         }, 300);
         return;
       }
-      scroller.scrollTop += step;
+      scroller.scrollTop += stepPx;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -102,6 +101,8 @@ export async function run({ appUrl, contentUrl }) {
     await routeSeedPage(context, appUrl, seedDir);
     const stored = await seedBookmarks(context, appUrl, { count: BOOKMARKS, bodyChars: BODY_CHARS });
     if (stored !== BOOKMARKS) throw new Error(`Seeding left ${stored} bookmarks, not ${BOOKMARKS}`);
+    // The store's share of the wait: the same reads on a bare page, with the same slowed CPU.
+    const listing = median(await timeListing(context, appUrl, { times: RUNS, rate: 4 }));
     await context.addInitScript(
       (hooks) => {
         window.__QUILLMERE_TEST__ = hooks;
@@ -141,6 +142,8 @@ export async function run({ appUrl, contentUrl }) {
       },
       { name: 'tab tap → all rows in the page (same runs)', value: median(completes), unit: 'ms' },
       { name: 'worst of the runs, tap → painted', value: Math.max(...paints), unit: 'ms' },
+      { name: 'of which the store: getBookmark alone (4x CPU, median)', value: listing, unit: 'ms' },
+      { name: 'the page’s own share (painted − getBookmark)', value: median(paints) - listing, unit: 'ms' },
       {
         name: `scroll through the whole list (${Math.round(scroll.height / 1000)}k px): longest task`,
         value: longest,

@@ -25,7 +25,10 @@ function lessonBody(index: number, chars: number): string {
   const paragraph =
     '<p>Living cells keep their inner medium apart from the outside with a thin, selective boundary; ' +
     'proteins embedded in it move ions and nutrients across, and receptors pass signals inward.</p>';
-  const parts = [`<h2>Lesson ${index + 1}</h2>`, '<ul><li>Structure</li><li>Function</li><li>Examples</li></ul>'];
+  const parts = [
+    `<h2>Lesson ${index + 1}</h2>`,
+    '<ul><li>Structure</li><li>Function</li><li>Examples</li></ul>',
+  ];
   let length = parts.join('').length;
   while (length < chars) {
     parts.push(paragraph);
@@ -48,6 +51,17 @@ const seed = {
       title: `${TOPICS[index % TOPICS.length]} ${index + 1}`,
       content: lessonBody(index, bodyChars),
     }));
+  },
+  /** How long `getBookmark` takes over the whole file, for each of `times` reads. */
+  async timeListing(times: number): Promise<number[]> {
+    await database.loadDatabase();
+    const spent: number[] = [];
+    for (let read = 0; read < times; read++) {
+      const start = performance.now();
+      await database.getBookmark();
+      spent.push(performance.now() - start);
+    }
+    return spent;
   },
   /** Stops the SQLite worker, so the app can open the file next. */
   close(): void {

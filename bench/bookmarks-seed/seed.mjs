@@ -7,7 +7,12 @@ import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const PREFIX = 'bookmarks-seed/';
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.wasm': 'application/wasm', '.css': 'text/css' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.wasm': 'application/wasm',
+  '.css': 'text/css',
+};
 
 /** Builds the page into `outDir`. */
 export async function buildSeedPage(outDir) {
@@ -56,6 +61,26 @@ export async function seedBookmarks(context, appUrl, posts) {
         window.seed.close();
       }
     }, posts);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Times `getBookmark` over the file on the seeding page, with the page's CPU slowed `rate` times. */
+export async function timeListing(context, appUrl, { times = 3, rate = 1 } = {}) {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${appUrl}${PREFIX}index.html`);
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    return await page.evaluate(async (count) => {
+      try {
+        return await window.seed.timeListing(count);
+      } finally {
+        window.seed.close();
+      }
+    }, times);
   } finally {
     await page.close();
   }

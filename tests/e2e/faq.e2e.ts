@@ -34,9 +34,12 @@ const openFaqTab = (page: Page) => page.getByRole('tab', { name: 'FAQ S' }).clic
 const loading = (page: Page) => page.locator('#page-faq').getByRole('progressbar', { name: 'Loading' });
 
 describe('FAQ page', () => {
-  it.each(['light', 'dark'] as const)(
-    'lists the FAQ categories in dark ink on its white panel (%s theme)',
-    async (theme) => {
+  it.each([
+    ['light', 'rgb(33, 150, 243)'],
+    ['dark', 'rgb(37, 51, 65)'],
+  ] as const)(
+    'lists the FAQ categories in dark ink on its white panel, under a bar in the theme (%s)',
+    async (theme, bar) => {
       const faq = await siteList<SiteCategory>(site.url, 'categories?parent=263');
       const { page } = await openInTheme(browser, theme, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
       await openFaqTab(page);
@@ -52,11 +55,13 @@ describe('FAQ page', () => {
         title: getComputedStyle(element.querySelector('.faq-intro-title')!).color,
         name: getComputedStyle(element.querySelector('.faq-card-name')!).color,
         card: getComputedStyle(element.querySelector('.faq-card')!).backgroundColor,
+        bar: getComputedStyle(element.querySelector('.faq-bar')!).backgroundColor,
       }));
       expect(ink).toEqual({
         title: 'rgba(0, 0, 0, 0.87)',
         name: 'rgba(0, 0, 0, 0.87)',
         card: 'rgb(255, 255, 255)',
+        bar,
       });
       await page.context().close();
     },

@@ -9,6 +9,7 @@ import {
   innerRoutes,
   ON_MOBILE_DATA,
   openFaqCategory,
+  openInTheme,
   settled,
   siteList,
   type SiteCategory,
@@ -45,8 +46,9 @@ const postsOf = (id: number) => siteList<SitePost>(site.url, `posts?categories=$
 const postRequests = () => site.requests.filter((request) => request.route === 'posts');
 const cards = (page: Page) => page.locator('#screen-introduction .post-card');
 
-async function openList(id: number) {
-  const app = await openApp(browser, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
+async function openList(id: number, theme?: 'dark') {
+  const options = { contentUrl: site.url, fakes: ON_MOBILE_DATA };
+  const app = theme ? await openInTheme(browser, theme, options) : await openApp(browser, options);
   await answerFaqWith(app.page, categories);
   await openFaqCategory(app.page, nameOf(id));
   return app;
@@ -58,7 +60,7 @@ describe('category post list', () => {
     expect(posts.some((post) => post.title.rendered.includes('&#'))).toBe(true);
     expect(posts.some((post) => !post.jetpack_featured_media_url)).toBe(true);
     site.clearRequests();
-    const { page } = await openList(MISCONCEPTIONS);
+    const { page } = await openList(MISCONCEPTIONS, 'dark');
     await expect.poll(() => cards(page).count()).toBe(posts.length);
 
     expect(postRequests().map((request) => request.query)).toEqual([
@@ -108,6 +110,7 @@ describe('category post list', () => {
     // Cards far down get their pictures once they come into view.
     const deep = cards(page).nth(80);
     await deep.scrollIntoViewIfNeeded();
+    await deep.locator('img').waitFor({ timeout: 5000 });
     await expect
       .poll(() =>
         deep.locator('img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth),
