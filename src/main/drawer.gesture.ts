@@ -79,8 +79,6 @@ export function useDrawerSwipe({ layer: layerRef, panel: panelRef, isOpen, setOp
         width: 0,
         dragging: false,
       };
-      // The pager under the edge would otherwise take the same drag as a page swipe.
-      if (!open) event.stopPropagation();
     };
 
     const move = (event: PointerEvent) => {
@@ -101,6 +99,7 @@ export function useDrawerSwipe({ layer: layerRef, panel: panelRef, isOpen, setOp
         t.width = panel.getBoundingClientRect().width || 1;
         frame.setPointerCapture(event.pointerId);
       }
+      // Once the drawer has the drag, the pager under it must not take it as a page swipe too.
       event.stopPropagation();
       const elapsed = event.timeStamp - t.lastTime;
       if (elapsed > 0) t.velocity = (event.clientX - t.lastX) / elapsed;

@@ -38,7 +38,7 @@ export function usePullBounce(
     const springBack = () => {
       pulling = false;
       if (offset === 0) return;
-      column.style.transition = SETTLE;
+      column.style.transition = matchMedia('(prefers-reduced-motion: reduce)').matches ? 'none' : SETTLE;
       shift(0);
     };
 

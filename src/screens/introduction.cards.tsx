@@ -2,11 +2,12 @@ import { Component, createRef } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { shownText } from '../content/decode';
 import type { getpostsModel } from '../model';
+import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
 import { TapCard } from '../ui/TapCard';
 
-/** Cards drawn in the step the posts arrive in: enough to fill a phone screen. */
-const FIRST_CARDS = 8;
+/** Cards drawn in the step the posts arrive in: as many as show under the header on a phone. */
+const FIRST_CARDS = 5;
 /** Cards added in each following task, so that no task grows long on a slow phone. */
 const CARDS_PER_SLICE = 24;
 /** The height one card's place takes: the card and the gaps around it. */
@@ -78,22 +79,25 @@ class PostCard extends Component<PostCardProps, PostCardState> {
   }
 }
 
-/** How many of `total` cards to draw now; the rest follow a slice per task, below the fold. */
+/** How many of `total` cards to draw now; they follow a slice per task, the first one screenful. */
 function useCardsDrawn(total: number): number {
-  const [drawn, setDrawn] = useState(FIRST_CARDS);
+  const [drawn, setDrawn] = useState(0);
   useLayoutEffect(() => {
     if (drawn >= total) return;
-    // A task of its own for each slice: the browser may paint and take input in between, and need not
-    // wait for a frame to start the next one.
+    // A task of its own for each slice, the first one too: reading a large answer is a long step
+    // already, and between slices the browser may paint and take input.
     const next = new MessageChannel();
-    next.port1.onmessage = () => setDrawn((count) => count + CARDS_PER_SLICE);
+    next.port1.onmessage = () => setDrawn((count) => count + (count === 0 ? FIRST_CARDS : CARDS_PER_SLICE));
     next.port2.postMessage(null);
     return () => next.port1.close();
   }, [drawn, total]);
   return Math.min(drawn, total);
 }
 
-/** The cards of a category's posts, in list order; a tap on one calls `onOpen` with its index. */
+/**
+ * The cards of a category's posts, in list order, or the loading card while there are none to draw;
+ * a tap on a card calls `onOpen` with its index.
+ */
 export function PostCards({
   posts,
   onOpen,
@@ -102,6 +106,7 @@ export function PostCards({
   onOpen: (index: number) => void;
 }) {
   const drawn = useCardsDrawn(posts.length);
+  if (drawn === 0) return <LoadingCard above={200} below={140} />;
   return (
     <ul
       class="post-cards"

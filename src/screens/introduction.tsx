@@ -10,7 +10,6 @@ import { fetchList } from '../content/fetchList';
 import { getpostsModel, textOf, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
 import { Icon } from '../ui/icons';
-import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
 // The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
 import { cardconent as Cardconent } from './cardconent';
@@ -82,7 +81,6 @@ function CategoryPostList(props: IntroductionProps) {
   }, [state]);
   const banner = useAnchoredBanner('list');
   useRedraw(state);
-  const posts = state.postlist;
   const close = () => {
     // A second tap while the screen is already leaving must not pop the screen below it.
     if (navigator.top() === route) navigator.pop();
@@ -97,11 +95,7 @@ function CategoryPostList(props: IntroductionProps) {
           </div>
           <h1 class="post-list-title">{shownText(props.title)}</h1>
         </div>
-        {posts.length === 0 ? (
-          <LoadingCard above={200} below={140} />
-        ) : (
-          <PostCards posts={posts} onOpen={(index) => state.openPost(index)} />
-        )}
+        <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
         <BannerBox slot={banner} fill="#4caf50" />
       </div>
       <div class="post-list-bar">

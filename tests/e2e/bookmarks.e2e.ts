@@ -98,6 +98,44 @@ describe('bookmarks page', () => {
     await app.context.close();
   });
 
+  it('lays out a long list in full, its scroll length right from the first frame', async () => {
+    const many = Array.from({ length: 35 }, (_, index) => ({
+      id: 900 + index,
+      title: `Lesson ${index + 1}`,
+      content: `<p>Body ${index + 1}</p>`,
+    }));
+    const context = await phoneWith(many);
+    await context.addInitScript(() => {
+      // The page's scroll length when its first card is drawn, before the rest are added.
+      const seen = ((window as unknown as { firstHeight: number[] }).firstHeight = [] as number[]);
+      const observer = new MutationObserver(() => {
+        const page = document.querySelector('#page-Bookmark');
+        if (!page?.querySelector('.bookmark-card')) return;
+        observer.disconnect();
+        seen.push(page.scrollHeight);
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const app = await openApp(browser, {
+      context,
+      contentUrl: site.url,
+      fakes: { connectivity: ['mobile'] },
+    });
+    await app.page.getByRole('tab', { name: 'Bookmark' }).click();
+    await expect.poll(async () => (await listed(app.page)).length).toBe(35);
+    const scroller = app.page.locator('#page-Bookmark');
+    const [first] = await app.page.evaluate(
+      () => (window as unknown as { firstHeight: number[] }).firstHeight,
+    );
+    expect(await scroller.evaluate((element) => element.scrollHeight)).toBe(first);
+    await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const last = app.page.getByRole('button', { name: 'Lesson 35', exact: true });
+    expect(await last.isVisible()).toBe(true);
+    await last.click();
+    await app.page.locator('#screen-cardconent').getByText('Body 35').waitFor();
+    await app.context.close();
+  });
+
   it('keeps a bookmark removed in a reader opened from it until the page is made again', async () => {
     const app = await openBookmarks([CELLS, ENZYMES]);
     const { page } = app;

@@ -89,6 +89,29 @@ describe('FAQ page', () => {
     await app.page.context().close();
   });
 
+  it('ripples under a finger held on a card', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
+    await openFaqTab(page);
+    const card = faqCards(page).first();
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + 50);
+    await page.mouse.down();
+    await expect
+      .poll(() =>
+        card.evaluate(
+          (element) =>
+            element.querySelector('ion-ripple-effect')?.shadowRoot?.querySelectorAll('.ripple-effect')
+              .length ?? 0,
+        ),
+      )
+      .toBeGreaterThan(0);
+    // Sliding off the card lets go without opening it.
+    await page.mouse.move(box.x + 60, box.y + 400);
+    await page.mouse.up();
+    expect(await innerRoutes(page).count()).toBe(1);
+    await page.context().close();
+  });
+
   it('is made anew when the pager brings it back: loading card first, and a late answer changes nothing', async () => {
     const faq = await siteList<SiteCategory>(site.url, 'categories?parent=263');
     site.clearRequests();

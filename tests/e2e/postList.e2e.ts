@@ -55,7 +55,7 @@ async function openList(id: number, theme?: 'dark') {
 }
 
 describe('category post list', () => {
-  it('shows the category and one card per post, titles decoded, pictures in fixed places', async () => {
+  it('shows the category and one card per post on white, titles decoded, pictures in fixed places', async () => {
     const posts = await postsOf(MISCONCEPTIONS);
     expect(posts.some((post) => post.title.rendered.includes('&#'))).toBe(true);
     expect(posts.some((post) => !post.jetpack_featured_media_url)).toBe(true);
@@ -69,6 +69,16 @@ describe('category post list', () => {
     await expect
       .poll(() => page.locator('#screen-introduction h1').textContent())
       .toBe(nameOf(MISCONCEPTIONS));
+    // White with black ink in the dark theme too.
+    expect(
+      await page
+        .locator('#screen-introduction')
+        .evaluate((screen) => [
+          getComputedStyle(screen).backgroundColor,
+          getComputedStyle(screen.querySelector('h1')!).color,
+          getComputedStyle(screen.querySelector('.post-card-title')!).color,
+        ]),
+    ).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
     expect(await cards(page).locator('.post-card-title').allTextContents()).toEqual(
       posts.map((post) => decodeEntities(post.title.rendered)),
     );
