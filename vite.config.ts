@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { offlineShell } from './build/offlineShell.ts';
+import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
 
 export default defineConfig({
-  plugins: [preact(), offlineShell()],
+  plugins: [preact(), offlineShell(), preloadFirstPaint()],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',
   build: {

@@ -101,8 +101,11 @@ export async function run({ appUrl, contentUrl }) {
     await routeSeedPage(context, appUrl, seedDir);
     const stored = await seedBookmarks(context, appUrl, { count: BOOKMARKS, bodyChars: BODY_CHARS });
     if (stored !== BOOKMARKS) throw new Error(`Seeding left ${stored} bookmarks, not ${BOOKMARKS}`);
-    // The store's share of the wait: the same reads on a bare page, with the same slowed CPU.
-    const listing = median(await timeListing(context, appUrl, { times: RUNS, rate: 4 }));
+    // The store's share of the wait: the same read on a bare page with the same slowed CPU, each the
+    // first read of a freshly opened file, as the app's is.
+    const reads = [];
+    for (let i = 0; i < RUNS; i++) reads.push(...(await timeListing(context, appUrl, { times: 1, rate: 4 })));
+    const listing = median(reads);
     await context.addInitScript(
       (hooks) => {
         window.__QUILLMERE_TEST__ = hooks;
@@ -142,8 +145,8 @@ export async function run({ appUrl, contentUrl }) {
       },
       { name: 'tab tap → all rows in the page (same runs)', value: median(completes), unit: 'ms' },
       { name: 'worst of the runs, tap → painted', value: Math.max(...paints), unit: 'ms' },
-      { name: 'of which the store: getBookmark alone (4x CPU, median)', value: listing, unit: 'ms' },
-      { name: 'the page’s own share (painted − getBookmark)', value: median(paints) - listing, unit: 'ms' },
+      { name: 'of which the store: first getBookmark alone (4x CPU, median)', value: listing, unit: 'ms' },
+      { name: 'the page’s own share (painted − that read)', value: median(paints) - listing, unit: 'ms' },
       {
         name: `scroll through the whole list (${Math.round(scroll.height / 1000)}k px): longest task`,
         value: longest,

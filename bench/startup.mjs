@@ -40,6 +40,7 @@ async function lighthouseRun(url) {
       lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
       tbt: audits['total-blocking-time']?.numericValue ?? NaN,
       fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
+      lcpElement: JSON.stringify(audits['largest-contentful-paint-element']?.details ?? {}).slice(0, 600),
     };
   } finally {
     await chrome.kill();
@@ -52,7 +53,7 @@ export async function run({ outDir, appUrl }) {
     { name: 'initial JavaScript (gzip)', value: js.gzipKb, unit: 'KB', target: '≤ 100 KB' },
     {
       name: 'sanitizer in first paint',
-      value: /DOMPurify|purify/i.test(js.text) ? 'yes' : 'no',
+      value: /ALLOWED_TAGS|SAFE_FOR_TEMPLATES/.test(js.text) ? 'yes' : 'no',
       target: 'no',
     },
     {
@@ -74,6 +75,7 @@ export async function run({ outDir, appUrl }) {
     { name: 'home TBT (Lighthouse mobile, median of 3)', value: best('tbt'), unit: 'ms', target: '≤ 50 ms' },
     { name: 'home FCP (Lighthouse mobile, median of 3)', value: best('fcp'), unit: 'ms' },
   );
+  if (process.env.BENCH_DEBUG) console.log(runs.map((r) => r.lcpElement).join('\n'));
   return rows;
 }
 

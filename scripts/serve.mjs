@@ -1,8 +1,9 @@
 // A small static file server for the built app (and the browser tests), on 127.0.0.1 only.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,17 @@ const TYPES = {
   '.woff': 'font/woff',
   '.map': 'application/json',
 };
+
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/svg)/;
+
+/** Gzipped bodies, made once per file version. */
+const gzipped = new Map();
+
+async function gzipOf(file, info) {
+  const key = `${file}:${info.mtimeMs}`;
+  if (!gzipped.has(key)) gzipped.set(key, gzipSync(await readFile(file), { level: 9 }));
+  return gzipped.get(key);
+}
 
 /**
  * Serves `root` on 127.0.0.1:`port` (0 picks a free one).
@@ -46,12 +58,20 @@ export async function serveStatic(root, { port = 0 } = {}) {
         return;
       }
       const immutable = path.includes('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(path);
-      response.writeHead(200, {
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Content-Length': info.size,
+      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const headers = {
+        'Content-Type': type,
         'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
         'X-Content-Type-Options': 'nosniff',
-      });
+        Vary: 'Accept-Encoding',
+      };
+      if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+        const body = await gzipOf(file, info);
+        response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        response.end(request.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      response.writeHead(200, { ...headers, 'Content-Length': info.size });
       if (request.method === 'HEAD') response.end();
       else createReadStream(file).pipe(response);
     } catch {

@@ -10,6 +10,7 @@ import './app/navigation.css';
 import './app/themes.css';
 import { Capacitor } from '@capacitor/core';
 import { choosePlatform, platform } from './platform';
+import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
 
 /** Shows the app at once, then starts the store and the video-ad service without waiting for either. */
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
   render(<MyApp />, host);
+  preloadScreens();
   connectSystemBack();
   void database.loadDatabase();
   startVideoAdService();

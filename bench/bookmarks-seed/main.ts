@@ -55,6 +55,8 @@ const seed = {
   /** How long `getBookmark` takes over the whole file, for each of `times` reads. */
   async timeListing(times: number): Promise<number[]> {
     await database.loadDatabase();
+    // Opened first, as the app's file is long before its bookmarks tab is tapped.
+    await database.findImage(-1);
     const spent: number[] = [];
     for (let read = 0; read < times; read++) {
       const start = performance.now();

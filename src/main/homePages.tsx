@@ -1,7 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { Bookmark } from '../screens/bookamrk';
 // The screens' fixed names are lower case; JSX needs capitalised aliases to treat them as components.
-import { faq as FaqPage } from '../screens/faq';
+import { BookmarkPage, FaqPage } from '../screens/lazy';
 import { profile as ProfilePage } from '../screens/profile';
 import { HomeTab } from './homeTab';
 import type { _MyHomePageState } from './MyHomePage';
@@ -16,6 +15,6 @@ export interface HomePage {
 export const homePages: HomePage[] = [
   { label: 'Home', render: (state) => <HomeTab state={state} /> },
   { label: 'FAQ S', render: () => <FaqPage /> },
-  { label: 'Bookmark', render: () => <Bookmark /> },
+  { label: 'Bookmark', render: () => <BookmarkPage /> },
   { label: 'About Me', render: () => <ProfilePage /> },
 ];

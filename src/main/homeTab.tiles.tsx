@@ -2,7 +2,7 @@ import { videoAdGate } from '../ads/videoAdGate';
 import { shownText } from '../content/decode';
 import { textOf, type getCategorymodel } from '../model';
 // The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { introduction as Introduction } from '../screens/introduction';
+import { Introduction } from '../screens/lazy';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
 import { ShrinkText } from '../ui/ShrinkText';

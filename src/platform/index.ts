@@ -3,12 +3,9 @@ import { applySettingOverrides, type Settings } from '../app/settings';
 import {
   capacitorConnectivity,
   capacitorHaptics,
-  capacitorLauncher,
   capacitorPreferences,
   capacitorShare,
 } from './capacitor/services';
-import { createAndroidBannerAds, createAndroidPush, createAndroidVideoAds } from './capacitor/androidAds';
-import { createCapacitorSql } from './capacitor/sql';
 import { createFetchHttp } from './http';
 import { createConsoleLog } from './log';
 import type { Platform } from './ports';
@@ -48,27 +45,30 @@ export function installPlatform(next: Platform): void {
   current = next;
 }
 
-export function realPlatform(): Platform {
-  const native = Capacitor.isNativePlatform();
+/** The real adapters: the web's own, or (inside the Android app) the native ones, loaded only there. */
+export async function realPlatform(): Promise<Platform> {
   const log = createConsoleLog();
-  return {
+  const web: Platform = {
     preferences: capacitorPreferences,
     connectivity: capacitorConnectivity,
     share: capacitorShare,
-    launcher: native ? capacitorLauncher : webLauncher,
+    launcher: webLauncher,
     haptics: capacitorHaptics,
-    push: native ? createAndroidPush() : createLoggingPush(log),
-    bannerAds: native ? createAndroidBannerAds() : createWebBannerAds(),
-    videoAds: native ? createAndroidVideoAds() : createWebVideoAds(),
+    push: createLoggingPush(log),
+    bannerAds: createWebBannerAds(),
+    videoAds: createWebVideoAds(),
     http: createFetchHttp(),
     log,
-    sql: native ? createCapacitorSql() : createWebSql(),
+    sql: createWebSql(),
   };
+  if (!Capacitor.isNativePlatform()) return web;
+  const { nativePorts } = await import('./capacitor/native');
+  return { ...web, ...nativePorts(log) };
 }
 
 /** Picks the adapters once. Test hooks, when present, swap in recording fakes from a lazily loaded chunk. */
 export async function choosePlatform(): Promise<Platform> {
-  const real = realPlatform();
+  const real = await realPlatform();
   const hooks = typeof window === 'undefined' ? undefined : window.__QUILLMERE_TEST__;
   if (!hooks) {
     installPlatform(real);

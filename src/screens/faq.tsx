@@ -13,7 +13,7 @@ import { NetImage } from '../ui/NetImage';
 import { TapCard } from '../ui/TapCard';
 import './faq.css';
 // The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { introduction as Introduction } from './introduction';
+import { Introduction } from './lazy';
 
 /** The FAQ categories: the children of the site's FAQ parent category. */
 export const FAQ_CATEGORIES_PATH = '/wp-json/wp/v2/categories?parent=263';

@@ -12,7 +12,7 @@ import { platform, type Platform } from '../platform';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
 // The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { cardconent as Cardconent } from './cardconent';
+import { Reader as Cardconent } from './lazy';
 import { PostCards } from './introduction.cards';
 import './introduction.css';
 

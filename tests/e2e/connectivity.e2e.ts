@@ -101,9 +101,10 @@ describe('connectivity notice when a home screen starts', () => {
 
     // It stays for exactly its display time, then leaves by itself.
     const [appeared] = await shownAt(page);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1);
-    await page.clock.runFor(appeared! + notice.durationMs - 50 - (now + 1));
+    // The clock keeps running until paused, so pause a little ahead of it.
+    const pausedAt = (await page.evaluate(() => Date.now())) + 300;
+    await page.clock.pauseAt(pausedAt);
+    await page.clock.runFor(appeared! + notice.durationMs - 50 - pausedAt);
     expect(await bar.count()).toBe(1);
     await page.clock.runFor(100);
     await expect.poll(() => bar.count()).toBe(0);
