@@ -4,8 +4,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { startContentSite } from '../dev-site/server.mjs';
+import { buildApp } from '../scripts/buildApp.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 export function chromiumPath() {
@@ -27,7 +27,7 @@ export async function benchEnvironment() {
   const site = await startContentSite();
   // Built against this run's demo site, so a page loaded without test hooks (Lighthouse) reads it too.
   process.env.VITE_CONTENT_BASE_URL = site.url;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  await buildApp({ outDir, sourcemap: false });
   const app = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   return {

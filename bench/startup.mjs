@@ -25,7 +25,7 @@ async function initialJavaScript(outDir) {
   return { files: files.length, gzipKb: gzip / 1024, text };
 }
 
-async function lighthouseRun(url) {
+async function lighthouseRun(url, throttlingMethod) {
   const flags = ['--headless=new', ...BROWSER_ARGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
@@ -33,14 +33,13 @@ async function lighthouseRun(url) {
     const result = await lighthouse(
       url,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      { extends: 'lighthouse:default', settings: { formFactor: 'mobile', throttlingMethod: 'simulate' } },
+      { extends: 'lighthouse:default', settings: { formFactor: 'mobile', throttlingMethod } },
     );
     const audits = result?.lhr.audits ?? {};
     return {
       lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
       tbt: audits['total-blocking-time']?.numericValue ?? NaN,
       fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
-      lcpElement: JSON.stringify(audits['largest-contentful-paint-element']?.details ?? {}).slice(0, 600),
     };
   } finally {
     await chrome.kill();
@@ -62,20 +61,28 @@ export async function run({ outDir, appUrl }) {
       target: 'no',
     },
   ];
-  const runs = [];
-  for (let i = 0; i < 3; i++) runs.push(await lighthouseRun(appUrl));
-  const best = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[1];
-  rows.push(
-    {
-      name: 'home LCP (Lighthouse mobile, median of 3)',
-      value: best('lcp'),
-      unit: 'ms',
-      target: '≤ 1200 ms (frame), ≤ 1800 ms (content)',
-    },
-    { name: 'home TBT (Lighthouse mobile, median of 3)', value: best('tbt'), unit: 'ms', target: '≤ 50 ms' },
-    { name: 'home FCP (Lighthouse mobile, median of 3)', value: best('fcp'), unit: 'ms' },
-  );
-  if (process.env.BENCH_DEBUG) console.log(runs.map((r) => r.lcpElement).join('\n'));
+  // Lighthouse's mobile profile both ways: its simulation (the default, modelled from one fast load)
+  // and with the same slow-4G and 4x CPU limits really applied to the browser while it loads.
+  for (const method of ['simulate', 'devtools']) {
+    const runs = [];
+    for (let i = 0; i < 3; i++) runs.push(await lighthouseRun(appUrl, method));
+    const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[1];
+    rows.push(
+      {
+        name: `home LCP (mobile, ${method}, median of 3)`,
+        value: median('lcp'),
+        unit: 'ms',
+        target: '≤ 1200 ms frame / ≤ 1800 ms content',
+      },
+      {
+        name: `home TBT (mobile, ${method}, median of 3)`,
+        value: median('tbt'),
+        unit: 'ms',
+        target: '≤ 50 ms',
+      },
+      { name: `home FCP (mobile, ${method}, median of 3)`, value: median('fcp'), unit: 'ms' },
+    );
+  }
   return rows;
 }
 

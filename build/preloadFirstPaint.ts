@@ -20,18 +20,33 @@ export function preloadFirstPaint(): Plugin {
       order: 'post',
       handler(_html, context) {
         const files = Object.keys(context.bundle ?? {});
-        return FIRST_PAINT_FACES.flatMap((face) => {
-          const file = files.find((name) => face.test(name) && name.endsWith('.woff2'));
-          return file
-            ? [
-                {
-                  tag: 'link',
-                  attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-                  injectTo: 'head' as const,
-                },
-              ]
-            : [];
-        });
+        // The home header picture is the largest thing the first screen paints.
+        const hero = {
+          tag: 'link',
+          attrs: { rel: 'preload', href: './assets/all.jpg', as: 'image', fetchpriority: 'high' },
+          injectTo: 'head' as const,
+        };
+        return [
+          hero,
+          ...FIRST_PAINT_FACES.flatMap((face) => {
+            const file = files.find((name) => face.test(name) && name.endsWith('.woff2'));
+            return file
+              ? [
+                  {
+                    tag: 'link',
+                    attrs: {
+                      rel: 'preload',
+                      href: `./${file}`,
+                      as: 'font',
+                      type: 'font/woff2',
+                      crossorigin: '',
+                    },
+                    injectTo: 'head' as const,
+                  },
+                ]
+              : [];
+          }),
+        ];
       },
     },
   };

@@ -11,7 +11,7 @@ function cap(...args) {
 }
 
 if (!process.argv.includes('--skip-build')) {
-  execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  execFileSync('node', ['scripts/buildApp.mjs'], { stdio: 'inherit' });
 }
 if (!existsSync('android')) cap('add', 'android');
 cap('sync', 'android');

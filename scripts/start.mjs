@@ -1,6 +1,6 @@
 // `npm start`: builds the app against the demo content site, then serves both on 127.0.0.1.
-import { build } from 'vite';
 import { startContentSite } from '../dev-site/server.mjs';
+import { buildApp } from './buildApp.mjs';
 import { serveStatic } from './serve.mjs';
 
 const appPort = Number(process.env.APP_PORT ?? 4500);
@@ -8,7 +8,7 @@ const contentPort = Number(process.env.CONTENT_SITE_PORT ?? 4510);
 
 const site = await startContentSite({ port: contentPort });
 process.env.VITE_CONTENT_BASE_URL ??= site.url;
-await build({ logLevel: 'warn' });
+await buildApp({ outDir: 'dist' });
 const app = await serveStatic('dist', { port: appPort });
 
 console.log(`\nContent site: ${site.url}`);

@@ -1,6 +1,6 @@
 import { initialize } from '@ionic/core/components';
 import '@ionic/core/css/core.css';
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import { startVideoAdService } from './ads/videoAdService';
 import './app/fonts.css';
 import './app/global.css';
@@ -19,7 +19,9 @@ async function main(): Promise<void> {
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
-  render(<MyApp />, host);
+  // The build puts the first drawing into the page, so it paints before any script; take it over.
+  if (host.firstElementChild) hydrate(<MyApp />, host);
+  else render(<MyApp />, host);
   preloadScreens();
   connectSystemBack();
   void database.loadDatabase();

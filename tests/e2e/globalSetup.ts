@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { buildApp } from '../../scripts/buildApp.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 
 declare module 'vitest' {
@@ -13,7 +13,7 @@ declare module 'vitest' {
 /** Builds the app once per run into a private folder and serves it for every browser test. */
 export default async function setup(project: TestProject) {
   const outDir = await mkdtemp(join(process.cwd(), '.tmp-e2e-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  await buildApp({ outDir, sourcemap: false });
   const server = await serveStatic(outDir);
   project.provide('appUrl', `${server.url}/`);
   return async () => {
