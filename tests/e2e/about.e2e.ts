@@ -1,19 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startContentSite } from '../../dev-site/server.mjs';
-import { launchBrowser } from './harness';
+import { startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { ON_MOBILE_DATA, openInTheme } from './listScreens';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof startContentSite>>;
-
-beforeAll(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+let site: ContentSite;
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
 
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
 

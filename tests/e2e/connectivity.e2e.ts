@@ -1,19 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startContentSite } from '../../dev-site/server.mjs';
 import type { ConnectionKind } from '../../src/platform/ports';
-import { launchBrowser, openApp, PHONE } from './harness';
+import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof startContentSite>>;
-
-beforeAll(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+let site: ContentSite;
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
 
 /** Opens the app on a clock the test controls, noting (in page time) when each notice bar appears. */
 async function openOnClock(connectivity: ConnectionKind[] | 'fail') {

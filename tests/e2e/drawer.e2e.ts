@@ -1,19 +1,12 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startContentSite } from '../../dev-site/server.mjs';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
-import { launchBrowser, openApp } from './harness';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof startContentSite>>;
-
-beforeAll(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+let site: ContentSite;
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
 
 const LISTING = 'https://store.example/store/apps/details?id=com.farrowind.quillmere';
 const DEVELOPER = 'https://store.example/store/apps/developer?id=Farrowind&hl=en';

@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startContentSite } from '../../dev-site/server.mjs';
 import { decodeEntities } from '../../src/content/decode';
-import { launchBrowser, openApp } from './harness';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import {
   answerFaqWith,
   innerRoutes,
@@ -14,15 +13,9 @@ import {
 } from './listScreens';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof startContentSite>>;
-
-beforeAll(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+let site: ContentSite;
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
 beforeEach(() => {
   site.faults.clear();
   site.clearRequests();

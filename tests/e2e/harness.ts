@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { startContentSite } from '../../dev-site/server.mjs';
 import type { Settings } from '../../src/app/settings';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
 import type { FakeCall } from '../../src/platform/fakes';
@@ -99,4 +100,17 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       return (await handle.jsonValue()) as string;
     },
   };
+}
+
+export type ContentSite = Awaited<ReturnType<typeof startContentSite>>;
+
+/** A browser and a demo content site of its own for one test file. */
+export async function startBrowserAndSite(): Promise<{ browser: Browser; site: ContentSite }> {
+  const [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
+  return { browser, site };
+}
+
+export async function stopBrowserAndSite(browser: Browser | undefined, site: ContentSite | undefined) {
+  await browser?.close();
+  await site?.close();
 }

@@ -1,19 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startContentSite } from '../../dev-site/server.mjs';
-import { launchBrowser, openApp } from './harness';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { openInTheme, settled } from './listScreens';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof startContentSite>>;
-
-beforeAll(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+let site: ContentSite;
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
 afterEach(() => {
   site.faults.clear();
 });

@@ -1,19 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startContentSite } from '../../dev-site/server.mjs';
-import { launchBrowser, openApp, type App } from './harness';
+import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { HOSTILE_POSTS } from './reader.fixtures';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof startContentSite>>;
-
-beforeAll(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), startContentSite()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+let site: ContentSite;
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
 
 const QUIET = { connectivity: ['mobile' as const], launcher: {}, share: true };
 
