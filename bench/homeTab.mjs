@@ -50,7 +50,11 @@ function observeInPage(tileCount) {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const watch = () => {
-    if (document.querySelectorAll('#page-home .home-tile').length >= tileCount) {
+    // Tiles still being built out of sight (a section shows only once it is complete) do not count.
+    const shown =
+      document.querySelectorAll('#page-home .home-tile').length -
+      document.querySelectorAll('#page-home .home-tiles--filling .home-tile').length;
+    if (shown >= tileCount) {
       // A message posted from the frame callback is handled once that frame has been painted.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (bench.paintedAt = performance.now());

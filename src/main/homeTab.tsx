@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { InlineBanner } from '../ads/InlineBanner';
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
-import { ShrinkText } from '../ui/ShrinkText';
+import { ShrinkText, warmFace } from '../ui/ShrinkText';
 import { BasicTile, BranchTile, CellTile, TopicRow, type TileProps } from './homeTab.tiles';
 import type { _MyHomePageState } from './MyHomePage';
 import './homeTab.css';
@@ -39,10 +39,21 @@ interface SectionBodyProps {
   Tile: (props: TileProps) => ComponentChildren;
 }
 
-/** The first `count` tiles of the list; the list only grows, so the count says what is drawn. */
-function SectionTiles({ state, list, label, layout, Tile, count }: SectionBodyProps & { count: number }) {
+/**
+ * The first `count` tiles of the list; the list only grows, so the count says what is drawn. While
+ * `filling`, the tiles are laid out out of sight (no height, hidden from screen readers too).
+ */
+function SectionTiles({
+  state,
+  list,
+  label,
+  layout,
+  Tile,
+  count,
+  filling,
+}: SectionBodyProps & { count: number; filling: boolean }) {
   return (
-    <ul class={`home-tiles home-tiles--${layout}`} aria-label={label}>
+    <ul class={`home-tiles home-tiles--${layout} ${filling ? 'home-tiles--filling' : ''}`} aria-label={label}>
       {list.slice(0, count).map((_category, index) => (
         <li key={index} class="home-tile-place">
           <Tile state={state} list={list} index={index} />
@@ -52,15 +63,79 @@ function SectionTiles({ state, list, label, layout, Tile, count }: SectionBodyPr
   );
 }
 
-/** The loading card while the list is empty, else every one of its tiles (nothing here scrolls). */
+/** Tiles built per turn: few enough that building them, or laying them out, is one short task. */
+const TILES_PER_TURN = 4;
+
+/** Sections whose answer is in, waiting for their turn to build (or show) their next tiles. */
+const turns: (() => void)[] = [];
+let turnAsked = false;
+
+/**
+ * Answers often arrive together, and one section's tiles built and laid out in one go already make a
+ * long task. Each turn runs in a task of its own, after the frame that laid out the previous one.
+ */
+function askTurn(step: () => void): () => void {
+  turns.push(step);
+  if (!turnAsked) nextTurn();
+  return () => {
+    const at = turns.indexOf(step);
+    if (at >= 0) turns.splice(at, 1);
+  };
+}
+
+function nextTurn(): void {
+  turnAsked = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      turns.shift()?.();
+      if (turns.length > 0) nextTurn();
+      else turnAsked = false;
+    }),
+  );
+}
+
+/**
+ * The loading card until every tile of the list is built and laid out, then every one of its tiles
+ * at once (nothing here scrolls): a section never shows part of its answer.
+ */
 function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
-  const count = list.length;
+  // Its props stay the same as its list grows in place, so it follows the redraws itself.
+  useRedraw(state);
+  const length = list.length;
+  // A tab drawn again over lists already filled shows them at once.
+  const [built, setBuilt] = useState(length);
+  const [shown, setShown] = useState(length > 0);
+  // Once shown, a list that grows shows its new tiles at once, as before.
+  const count = shown ? length : built;
+  useLayoutEffect(() => {
+    if (shown || length === 0) return;
+    return askTurn(() =>
+      built < length ? setBuilt(Math.min(length, built + TILES_PER_TURN)) : setShown(true),
+    );
+  }, [length, built, shown]);
+  const filling = !shown;
   // Lists only grow: a section whose length is unchanged keeps its drawing when the screen redraws.
   const tiles = useMemo(
-    () => <SectionTiles state={state} list={list} label={label} layout={layout} Tile={Tile} count={count} />,
-    [state, list, label, layout, Tile, count],
+    () => (
+      <SectionTiles
+        state={state}
+        list={list}
+        label={label}
+        layout={layout}
+        Tile={Tile}
+        count={count}
+        filling={filling}
+      />
+    ),
+    [state, list, label, layout, Tile, count, filling],
   );
-  return count === 0 ? <LoadingCard /> : tiles;
+  if (!filling) return tiles;
+  return (
+    <>
+      <LoadingCard />
+      {count > 0 && tiles}
+    </>
+  );
 }
 
 /** The faces the tile names are drawn in; the tab asks for them while its loading cards show. */
@@ -72,8 +147,14 @@ const Divider = () => <div class="home-divider" role="presentation" />;
 export function HomeTab({ state }: { state: _MyHomePageState }) {
   useRedraw(state);
   useEffect(() => {
-    // Faces load on first use; fetched now, the names show at once when their tiles arrive.
-    for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => {});
+    // Faces load on first use; fetched (and readied for fitting) now, the names show at once when
+    // their tiles arrive.
+    for (const face of TILE_FACES) {
+      void document.fonts
+        ?.load(face)
+        .then(() => warmFace(face))
+        .catch(() => {});
+    }
   }, []);
   return (
     <div class={`home-tab ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`} id="page-home">

@@ -89,6 +89,18 @@ function PostReader(props: CardconentProps) {
 
   return (
     <div class="reader" id="screen-cardconent">
+      {/* First in the markup, so a screen reader meets Back before the post; it is drawn over the post. */}
+      <header class="reader-topbar">
+        <button
+          type="button"
+          class="reader-back"
+          aria-label="Back"
+          // A second tap while the reader is already leaving must not pop the screen below it.
+          onClick={() => navigator.top() === route && navigator.pop()}
+        >
+          <Icon name="arrowBack" size={25} color="#000000" />
+        </button>
+      </header>
       <div
         class="reader-scroll"
         style={banner.loaded && banner.banner ? { paddingBottom: banner.banner.height } : {}}
@@ -131,17 +143,6 @@ function PostReader(props: CardconentProps) {
           onFailure={(error) => platform().log.uncaught(error)}
         />
       </div>
-      <header class="reader-topbar">
-        <button
-          type="button"
-          class="reader-back"
-          aria-label="Back"
-          // A second tap while the reader is already leaving must not pop the screen below it.
-          onClick={() => navigator.top() === route && navigator.pop()}
-        >
-          <Icon name="arrowBack" size={25} color="#000000" />
-        </button>
-      </header>
       <div class="reader-banner">
         <BannerBox slot={banner} fill="#4caf50" />
       </div>

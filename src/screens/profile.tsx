@@ -19,6 +19,14 @@ function AboutScreen({ standalone = false }: ProfileProps) {
       class={`about-page ${standalone ? 'is-standalone' : ''}`}
       id={standalone ? 'screen-profile' : 'page-profile'}
     >
+      {/* First in reading order, so a screen reader meets Back before the page. */}
+      <div class="about-bar">
+        {standalone && (
+          <button type="button" class="about-back" aria-label="Back" onClick={close}>
+            <Icon name="arrowBack" size={24} />
+          </button>
+        )}
+      </div>
       <div class="about-scroll">
         <img class="about-cover" src="assets/13.jpg" alt="" width={390} height={270} decoding="async" />
         <div class="about-block">
@@ -26,13 +34,6 @@ function AboutScreen({ standalone = false }: ProfileProps) {
           <h1 class="about-title">{displayName}</h1>
           <p class="about-credit">Made with care by Farrowind for curious biologists</p>
         </div>
-      </div>
-      <div class="about-bar">
-        {standalone && (
-          <button type="button" class="about-back" aria-label="Back" onClick={close}>
-            <Icon name="arrowBack" size={24} />
-          </button>
-        )}
       </div>
     </div>
   );

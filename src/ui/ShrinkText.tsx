@@ -32,6 +32,26 @@ function measurer(): CanvasRenderingContext2D | null {
   return canvas;
 }
 
+/** The canvas's font as last set here: each setting is parsed and resolved again, even when unchanged. */
+let canvasFont = '';
+let canvasSpacing = '';
+
+function setCanvasFont(context: CanvasRenderingContext2D, font: string, letterSpacing: string): void {
+  if (letterSpacing !== canvasSpacing) context.letterSpacing = canvasSpacing = letterSpacing;
+  if (font !== canvasFont) context.font = canvasFont = font;
+}
+
+/**
+ * Measures once in `font` (a CSS font shorthand), so the first fit drawn in that face does not also
+ * pay for setting the face up in the canvas. Meant for idle time, before the texts arrive.
+ */
+export function warmFace(font: string): void {
+  const context = measurer();
+  if (!context) return;
+  setCanvasFont(context, font, canvasSpacing);
+  context.measureText('Quillmere');
+}
+
 /** What a canvas needs of an element's computed font, read before anything is written. */
 interface FontParts {
   /** The CSS font shorthand with `{size}` where the size goes. */
@@ -49,9 +69,8 @@ function fontParts(element: HTMLElement): FontParts {
 
 /** The size for one text, from its font and a canvas; reads no layout. */
 function chooseSize(context: CanvasRenderingContext2D, fit: Fit, parts: FontParts): number {
-  context.letterSpacing = parts.letterSpacing;
   const widthAt = (size: number) => {
-    context.font = parts.font(size);
+    setCanvasFont(context, parts.font(size), parts.letterSpacing);
     return context.measureText(fit.text).width;
   };
   const room = fit.width - SLACK_PX;

@@ -81,6 +81,13 @@ describe('About screen', () => {
     // The drawer's About screen sits on the outer stack, whose theme never turns dark.
     expect(shown.bar).toBe('rgb(103, 58, 183)');
     expect(shown.title[1]).toBe('rgb(0, 0, 0)');
+    // A screen reader meets Back first, and the bar still lies over the cover it floats on.
+    expect((await screen.ariaSnapshot()).split('\n')[0]).toBe('- button "Back"');
+    const hit = await screen.locator('.about-back').evaluate((button) => {
+      const rect = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2));
+    });
+    expect(hit).toBe(true);
 
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => outerRoutes(page).count()).toBe(1);

@@ -167,7 +167,7 @@ describe('leaving the post list', () => {
   it('closes with its back tile, and opening the category again starts empty and fetches anew', async () => {
     const { page } = await openList(MISCONCEPTIONS);
     await expect.poll(() => cards(page).count()).toBe(3);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => innerRoutes(page).count()).toBe(1);
 
     site.faults.add({ fault: 'slow', route: 'posts', ms: 1500, times: 1 });

@@ -43,7 +43,7 @@ async function openPost(page: Page, index = 0): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 }
 
 const favorite = (page: Page) => page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' });
@@ -309,7 +309,7 @@ describe('a post body from the network', () => {
           })),
         };
       });
-      const backVisible = await page.getByRole('button', { name: 'Back' }).last().isVisible();
+      const backVisible = await page.getByRole('button', { name: 'Back', exact: true }).last().isVisible();
       expect(backVisible, post.title).toBe(true);
       await back(page);
       await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
