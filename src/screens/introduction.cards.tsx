@@ -1,15 +1,16 @@
-import { Component, createRef } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { Component } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { shownText } from '../content/decode';
 import type { getpostsModel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
 import { TapCard } from '../ui/TapCard';
 
-/** Cards drawn in the step the posts arrive in: as many as show under the header on a phone. */
-const FIRST_CARDS = 5;
-/** Cards added in each following task, so that no task grows long on a slow phone. */
-const CARDS_PER_SLICE = 24;
+/**
+ * Cards per group. Off-screen groups skip style, layout and paint as one box each, which is much
+ * cheaper than a hundred boxes doing so one by one.
+ */
+const GROUP_SIZE = 10;
 /** The height one card's place takes: the card and the gaps around it. */
 const CARD_PLACE_PX = 118;
 
@@ -20,78 +21,107 @@ const REPORTS_VISIBILITY =
 interface PostCardProps {
   post: getpostsModel;
   index: number;
+  /** Whether the card has its picture yet; cards below the fold get it when their group comes into view. */
+  pictured: boolean;
   onOpen: (index: number) => void;
 }
 
-interface PostCardState {
-  /** Whether the card has its picture yet; cards below the fold get it when they first come into view. */
-  pictured: boolean;
-}
-
-/** One post's card. Records never change, so a card once drawn is left alone when more are added. */
-class PostCard extends Component<PostCardProps, PostCardState> {
-  override state = { pictured: !REPORTS_VISIBILITY || this.props.index < FIRST_CARDS };
-  private watching: AbortController | undefined;
-  private readonly place = createRef<HTMLLIElement>();
-
-  override componentDidMount(): void {
-    if (this.state.pictured) return;
-    const card = this.place.current?.querySelector('.post-card');
-    if (!card) return;
-    const watching = (this.watching = new AbortController());
-    card.addEventListener(
-      'contentvisibilityautostatechange',
-      (event) => {
-        if ((event as ContentVisibilityAutoStateChangeEvent).skipped) return;
-        watching.abort();
-        this.setState({ pictured: true });
-      },
-      { signal: watching.signal },
-    );
-  }
-
-  override componentWillUnmount(): void {
-    this.watching?.abort();
-  }
-
-  override shouldComponentUpdate(next: PostCardProps, nextState: PostCardState): boolean {
-    return (
-      next.post !== this.props.post ||
-      next.index !== this.props.index ||
-      nextState.pictured !== this.state.pictured
-    );
-  }
-
-  override render({ post, index }: PostCardProps, { pictured }: PostCardState) {
-    return (
-      <li class="post-card-place" ref={this.place}>
-        <TapCard class="post-card" onTap={() => this.props.onOpen(index)}>
-          {pictured ? (
+/**
+ * One post's card. It and TapCard are called as plain functions, having no state of their own: a
+ * few hundred component instances less is a good share of the list's drawing time on a slow phone.
+ */
+function postCard({ post, index, pictured, onOpen }: PostCardProps) {
+  return (
+    <div key={index} class="post-card-place" role="listitem">
+      {TapCard({
+        class: pictured ? 'post-card' : 'post-card post-card-unpictured',
+        onTap: () => onOpen(index),
+        children: [
+          pictured && (
             <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
-          ) : (
-            <span class="post-card-picture" />
-          )}
-          <span class="post-card-title">{shownText(post.title)}</span>
-          <span class="post-card-arrow" aria-hidden="true" />
-        </TapCard>
-      </li>
+          ),
+          <span class="post-card-title">{shownText(post.title)}</span>,
+        ],
+      })}
+    </div>
+  );
+}
+
+interface PostGroupProps {
+  posts: readonly getpostsModel[];
+  /** The indexes of the group's first post and of the post after its last; the list is only appended to. */
+  start: number;
+  end: number;
+  pictured: boolean;
+  onOpen: (index: number) => void;
+}
+
+/** The cards of one group. Records never change, so a group once drawn is left alone until it gets its pictures. */
+class PostGroup extends Component<PostGroupProps> {
+  override shouldComponentUpdate(next: PostGroupProps): boolean {
+    return (
+      next.posts !== this.props.posts ||
+      next.start !== this.props.start ||
+      next.end !== this.props.end ||
+      next.pictured !== this.props.pictured
+    );
+  }
+
+  override render({ posts, start, end, pictured, onOpen }: PostGroupProps) {
+    const cards = [];
+    for (let index = start; index < end; index++) {
+      cards.push(postCard({ post: posts[index]!, index, pictured, onOpen }));
+    }
+    return (
+      <div
+        class="post-card-group"
+        // Until a group is first drawn, it keeps the room its cards will take.
+        style={{ containIntrinsicSize: `auto ${(end - start) * CARD_PLACE_PX}px` }}
+      >
+        {cards}
+      </div>
     );
   }
 }
 
-/** How many of `total` cards to draw now; they follow a slice per task, the first one screenful. */
-function useCardsDrawn(total: number): number {
-  const [drawn, setDrawn] = useState(0);
+/** Whether the list may draw its cards: from the task after the posts arrive on. */
+function useNextTask(ready: boolean): boolean {
+  const [reached, setReached] = useState(false);
   useLayoutEffect(() => {
-    if (drawn >= total) return;
-    // A task of its own for each slice, the first one too: reading a large answer is a long step
-    // already, and between slices the browser may paint and take input.
+    if (!ready || reached) return;
+    // Reading a large answer is a long task already; drawing the cards in a task of their own lets
+    // the browser paint and take input in between.
     const next = new MessageChannel();
-    next.port1.onmessage = () => setDrawn((count) => count + (count === 0 ? FIRST_CARDS : CARDS_PER_SLICE));
+    next.port1.onmessage = () => setReached(true);
     next.port2.postMessage(null);
     return () => next.port1.close();
-  }, [drawn, total]);
-  return Math.min(drawn, total);
+  }, [ready, reached]);
+  return ready && reached;
+}
+
+/**
+ * Which groups have their pictures: the first at once, each other one when it first comes into view,
+ * so a hundred pictures are not asked for up front. Without visibility reports every group has them.
+ */
+function usePicturedGroups(
+  list: { current: HTMLDivElement | null },
+  drawn: boolean,
+): (group: number) => boolean {
+  const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!drawn || !element || !REPORTS_VISIBILITY) return;
+    // One listener for the whole list: the event does not bubble, but it passes the list on capture.
+    const seen = (event: Event) => {
+      if ((event as ContentVisibilityAutoStateChangeEvent).skipped) return;
+      const group = Array.prototype.indexOf.call(element.children, event.target);
+      if (group < 0) return;
+      setPictured((current) => (current.has(group) ? current : new Set(current).add(group)));
+    };
+    element.addEventListener('contentvisibilityautostatechange', seen, { capture: true });
+    return () => element.removeEventListener('contentvisibilityautostatechange', seen, { capture: true });
+  }, [list, drawn]);
+  return (group) => !REPORTS_VISIBILITY || pictured.has(group);
 }
 
 /**
@@ -105,18 +135,26 @@ export function PostCards({
   posts: readonly getpostsModel[];
   onOpen: (index: number) => void;
 }) {
-  const drawn = useCardsDrawn(posts.length);
-  if (drawn === 0) return <LoadingCard above={200} below={140} />;
+  const drawn = useNextTask(posts.length > 0);
+  const list = useRef<HTMLDivElement>(null);
+  const hasPictures = usePicturedGroups(list, drawn);
+  if (!drawn) return <LoadingCard above={200} below={140} />;
+  const groups = [];
+  for (let start = 0; start < posts.length; start += GROUP_SIZE) {
+    groups.push(
+      <PostGroup
+        key={start}
+        posts={posts}
+        start={start}
+        end={Math.min(posts.length, start + GROUP_SIZE)}
+        pictured={hasPictures(start / GROUP_SIZE)}
+        onOpen={onOpen}
+      />,
+    );
+  }
   return (
-    <ul
-      class="post-cards"
-      aria-label="Lessons"
-      // The cards still to come keep their room, so the page's scroll length is right from the start.
-      style={{ paddingBottom: `${(posts.length - drawn) * CARD_PLACE_PX}px` }}
-    >
-      {posts.slice(0, drawn).map((post, index) => (
-        <PostCard key={index} post={post} index={index} onOpen={onOpen} />
-      ))}
-    </ul>
+    <div class="post-cards" role="list" aria-label="Lessons" ref={list}>
+      {groups}
+    </div>
   );
 }
