@@ -6,7 +6,7 @@ import {
   type SqlSession,
   type SqlValue,
 } from '../sql';
-import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
+import { isPacked, type PackedRows, type SqlRequest, type SqlResponse, type SqlResult } from './sqlProtocol';
 
 /** The virtual directory of the app's databases inside the worker's storage. */
 const DATABASES_PATH = '/databases';
@@ -15,6 +15,27 @@ type RequestBody = SqlRequest extends infer R ? (R extends SqlRequest ? Omit<R, 
 
 function startWorker(): Worker {
   return new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+}
+
+/** The worker's packed rows as plain rows; each text value is a cut of the one string, not a copy. */
+function unpackRows({ rowCount, names, cells, ends, text }: PackedRows): SqlRow[] {
+  const rows: SqlRow[] = [];
+  let cell = 0;
+  let start = 0;
+  for (let index = 0; index < rowCount; index++) {
+    const row: SqlRow = {};
+    for (const name of names) {
+      const end = ends[cell]!;
+      if (end < 0) row[name] = cells[cell] ?? null;
+      else {
+        row[name] = text.slice(start, end);
+        start = end;
+      }
+      cell++;
+    }
+    rows.push(row);
+  }
+  return rows;
 }
 
 /** Talks to one SQLite worker; each request gets an id and exactly one answer. */
@@ -38,7 +59,7 @@ function workerChannel(createWorker: () => Worker) {
       const entry = waiting.get(answer.id);
       if (!entry) return;
       waiting.delete(answer.id);
-      if (answer.ok) entry.resolve(answer.result);
+      if (answer.ok) entry.resolve(isPacked(answer.result) ? unpackRows(answer.result) : answer.result);
       else entry.reject(Object.assign(new Error(answer.error.message), { name: answer.error.name }));
     };
     // A worker that cannot load (blocked script, missing file) answers nothing; fail instead of hanging.

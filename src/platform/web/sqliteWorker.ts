@@ -5,7 +5,14 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { SqlRow, SqlValue } from '../sql';
-import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
+import {
+  isPacked,
+  packRows,
+  type PackedRows,
+  type SqlRequest,
+  type SqlResponse,
+  type SqlResult,
+} from './sqlProtocol';
 
 // The SQLite engine on durable browser storage. The SAH-pool VFS keeps its files in the origin
 // private file system through synchronous access handles, which a dedicated worker may hold
@@ -14,7 +21,7 @@ import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
 // The project's type library is the page's (DOM); this is all of the worker scope used here.
 declare const self: {
   onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
-  postMessage(message: SqlResponse): void;
+  postMessage(message: SqlResponse, transfer: Transferable[]): void;
 };
 
 let pool: Promise<SAHPoolUtil> | undefined;
@@ -76,7 +83,7 @@ function execute(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
   }
 }
 
-async function perform(request: SqlRequest): Promise<SqlResult> {
+async function perform(request: SqlRequest): Promise<SqlResult | PackedRows> {
   switch (request.op) {
     case 'open': {
       // A failed start is kept: every later open fails with the same error.
@@ -86,7 +93,7 @@ async function perform(request: SqlRequest): Promise<SqlResult> {
       return id;
     }
     case 'query':
-      return execute(connection(request.db), request.sql, request.args);
+      return packRows(execute(connection(request.db), request.sql, request.args));
     case 'run': {
       const db = connection(request.db);
       execute(db, request.sql, request.args);
@@ -114,6 +121,7 @@ self.onmessage = (event: MessageEvent<SqlRequest>) => {
       const { name, message } = error instanceof Error ? error : new Error(String(error));
       response = { id: request.id, ok: false, error: { name, message } };
     }
-    self.postMessage(response);
+    const transfer = response.ok && isPacked(response.result) ? [response.result.ends.buffer] : [];
+    self.postMessage(response, transfer);
   });
 };
