@@ -24,6 +24,8 @@ export default defineConfig({
           hookTimeout: 120_000,
           // Each file drives its own browser page; a few files at once keep the machine busy, not swamped.
           maxWorkers: 4,
+          // Browser files run after the unit tests when both projects run in one call.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

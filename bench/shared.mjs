@@ -1,25 +1,14 @@
 // What every benchmark needs: a build of the app in a temp folder, a static server, the demo site and Chromium.
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startContentSite } from '../dev-site/server.mjs';
 import { buildApp } from '../scripts/buildApp.mjs';
+import { BROWSER_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
-export function chromiumPath() {
-  return process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-export const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { BROWSER_ARGS, chromiumPath };
 
 /** Builds the app into a temp folder and serves it with the demo site; `close()` undoes it all. */
 export async function benchEnvironment() {

@@ -1,14 +1,13 @@
 // Screenshots the built app on a phone-sized page: `node scripts/shot.mjs out.png [--wait=ms] [--click=text ...]`.
 // Serves dist/ and the demo content site on free ports; a developer's tool for looking at screens.
 import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { BROWSER_ARGS, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serve.mjs';
 
 const [out = 'shot.png', ...rest] = process.argv.slice(2);
 const wait = Number(rest.find((arg) => arg.startsWith('--wait='))?.slice(7) ?? 1500);
 const clicks = rest.filter((arg) => arg.startsWith('--click=')).map((arg) => arg.slice(8));
-const executablePath =
-  process.env.CHROME_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 
 const site = await import('../dev-site/server.mjs')
   .then(({ startContentSite }) => startContentSite())
@@ -16,7 +15,7 @@ const site = await import('../dev-site/server.mjs')
 const app = await serveStatic('dist');
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking'],
+  args: BROWSER_ARGS,
 });
 const context = await browser.newContext({
   viewport: { width: 390, height: 844 },

@@ -78,6 +78,11 @@ describe('connectivity notice when a home screen starts', () => {
 
     const bar = shownBar(page);
     await expect.poll(() => bar.count()).toBe(1);
+    // Stop the page's clock as soon as the bar is up, so a slow machine cannot let it run out while
+    // the bar is being read; the clock keeps running until paused, so pause a little ahead of it.
+    const [appeared] = await shownAt(page);
+    const pausedAt = (await page.evaluate(() => Date.now())) + 300;
+    await page.clock.pauseAt(pausedAt);
     expect(await bar.locator('.notice-title').textContent()).toBe(notice.title);
     expect(await bar.locator('.notice-message').textContent()).toBe(notice.message);
     const icon = bar.locator('.notice-icon > *');
@@ -93,10 +98,6 @@ describe('connectivity notice when a home screen starts', () => {
     }
 
     // It stays for exactly its display time, then leaves by itself.
-    const [appeared] = await shownAt(page);
-    // The clock keeps running until paused, so pause a little ahead of it.
-    const pausedAt = (await page.evaluate(() => Date.now())) + 300;
-    await page.clock.pauseAt(pausedAt);
     await page.clock.runFor(appeared! + notice.durationMs - 50 - pausedAt);
     expect(await bar.count()).toBe(1);
     await page.clock.runFor(100);

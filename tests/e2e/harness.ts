@@ -1,36 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { startContentSite } from '../../dev-site/server.mjs';
+import { BROWSER_ARGS, chromiumPath } from '../../scripts/chromium.mjs';
 import type { Settings } from '../../src/app/settings';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
 import type { FakeCall } from '../../src/platform/fakes';
 
-/** Debian's chromium on PATH, or the browser named by CHROME_PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; install it (apt-get install chromium) or set CHROME_PATH');
-}
+export { chromiumPath };
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 }
 
 export const PHONE = { width: 390, height: 844 };
