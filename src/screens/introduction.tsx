@@ -87,6 +87,14 @@ function CategoryPostList(props: IntroductionProps) {
   };
   return (
     <div class="post-list" id="screen-introduction">
+      {/* First in the markup, so a screen reader meets Back before the list; it is drawn over the page. */}
+      <div class="post-list-bar">
+        <button type="button" class="post-list-back" aria-label="Back" onClick={close}>
+          <span class="post-list-back-tile">
+            <Icon name="arrowBack" size={25} color="#000000" />
+          </span>
+        </button>
+      </div>
       <div class="post-list-scroll">
         <img class="post-list-header" src="assets/7.jpg" alt="" width={390} height={250} decoding="async" />
         <div class="post-list-category">
@@ -97,13 +105,6 @@ function CategoryPostList(props: IntroductionProps) {
         </div>
         <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
         <BannerBox slot={banner} fill="#4caf50" />
-      </div>
-      <div class="post-list-bar">
-        <button type="button" class="post-list-back" aria-label="Back" onClick={close}>
-          <span class="post-list-back-tile">
-            <Icon name="arrowBack" size={25} color="#000000" />
-          </span>
-        </button>
       </div>
     </div>
   );
