@@ -60,7 +60,7 @@ const Block = memo(function Block({ posts, first, drawn }: BlockProps) {
           // the arrow are the card's own backgrounds, so a row costs four nodes, not eight.
           <div key={offset} class="bookmark-row" role="listitem">
             <button class="bookmark-card" data-index={first + offset}>
-              <span class="bookmark-title">{shownText(post.title)}</span>
+              <span class="bookmark-title clamped-text">{shownText(post.title)}</span>
             </button>
           </div>
         ))}

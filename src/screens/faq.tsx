@@ -112,7 +112,7 @@ function FaqPage() {
                       width={70}
                       height={70}
                     />
-                    <span class="faq-card-name">{shownText(category.name)}</span>
+                    <span class="faq-card-name clamped-text">{shownText(category.name)}</span>
                     <Icon name="arrowCircleRight" size={30} color="#f44336" class="faq-card-arrow" />
                   </TapCard>
                 </li>

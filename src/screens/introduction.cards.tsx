@@ -40,7 +40,7 @@ function postCard({ post, index, pictured, onOpen }: PostCardProps) {
           pictured && (
             <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
           ),
-          <span class="post-card-title">{shownText(post.title)}</span>,
+          <span class="post-card-title clamped-text">{shownText(post.title)}</span>,
         ],
       })}
     </div>
