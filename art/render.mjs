@@ -20,6 +20,8 @@ const outputs = [
   { src: '7.svg', out: 'public/assets/7.jpg', width: 1080, height: 500, budget: COVER },
   { src: '83.svg', out: 'public/assets/83.jpg', width: 1080, height: 660, budget: COVER },
   { src: 'all.svg', out: 'public/assets/all.jpg', width: 1080, height: 740, budget: COVER },
+  // The home header also ships as vector art inside the first page, so it paints without a request.
+  { src: 'all.svg', out: 'src/main/homeHero.svg', budget: 8_000 },
   { src: 'faq.svg', out: 'public/assets/faq.png', width: 180, height: 150, budget: ICON },
   { src: 'tick.svg', out: 'public/assets/tick.png', width: 75, height: 75, budget: ICON },
   { src: 'noway.svg', out: 'public/assets/noway.png', width: 75, height: 75, budget: ICON },

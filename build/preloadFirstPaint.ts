@@ -12,41 +12,51 @@ const FIRST_PAINT_FACES = [
   /roboto-latin-700-normal/,
 ];
 
+const ENTRY_STYLESHEET = /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/;
+
+/**
+ * The entry stylesheet's rules, to sit in the page itself: the first paint then needs the page
+ * alone, not a second round trip. Addresses inside it were relative to `assets/`.
+ */
+export function inlinedStylesheet(css: string): string {
+  const rebased = css.replace(/url\(\s*(["']?)\.\//g, 'url($1./assets/');
+  // Nothing in a stylesheet may end the element early.
+  return `<style>${rebased.replace(/<\/style/gi, '<\\/style')}</style>`;
+}
+
 export function preloadFirstPaint(): Plugin {
   return {
     name: 'quillmere-preload-first-paint',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {});
-        // The home header picture is the largest thing the first screen paints.
-        const hero = {
-          tag: 'link',
-          attrs: { rel: 'preload', href: './assets/all.jpg', as: 'image', fetchpriority: 'high' },
-          injectTo: 'head' as const,
-        };
-        return [
-          hero,
-          ...FIRST_PAINT_FACES.flatMap((face) => {
-            const file = files.find((name) => face.test(name) && name.endsWith('.woff2'));
-            return file
-              ? [
-                  {
-                    tag: 'link',
-                    attrs: {
-                      rel: 'preload',
-                      href: `./${file}`,
-                      as: 'font',
-                      type: 'font/woff2',
-                      crossorigin: '',
-                    },
-                    injectTo: 'head' as const,
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const files = Object.keys(bundle);
+        const stylesheet = ENTRY_STYLESHEET.exec(html);
+        const asset = stylesheet ? bundle[stylesheet[1] ?? ''] : undefined;
+        if (stylesheet && asset?.type === 'asset') {
+          html = html.replace(stylesheet[0], () => inlinedStylesheet(String(asset.source)));
+        }
+        const faces = FIRST_PAINT_FACES.flatMap((face) => {
+          const file = files.find((name) => face.test(name) && name.endsWith('.woff2'));
+          return file
+            ? [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    href: `./${file}`,
+                    as: 'font',
+                    type: 'font/woff2',
+                    crossorigin: '',
                   },
-                ]
-              : [];
-          }),
-        ];
+                  injectTo: 'head' as const,
+                },
+              ]
+            : [];
+        });
+        return { html, tags: faces };
       },
     },
   };

@@ -13,15 +13,31 @@ import { choosePlatform, platform } from './platform';
 import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
 
+/**
+ * Resolves once the browser has had a chance to lay out and paint what the page already holds
+ * (or soon in any case: a page opened in the background gets no frames).
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 200);
+  });
+}
+
 /** Shows the app at once, then starts the store and the video-ad service without waiting for either. */
 async function main(): Promise<void> {
   await choosePlatform();
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
-  // The build puts the first drawing into the page, so it paints before any script; take it over.
-  if (host.firstElementChild) hydrate(<MyApp />, host);
-  else render(<MyApp />, host);
+  // The build puts the first drawing into the page, so it paints before any script; take it over
+  // once it has painted, so its first layout is not forced inside the script's own long task.
+  if (host.firstElementChild) {
+    await afterNextPaint();
+    hydrate(<MyApp />, host);
+  } else render(<MyApp />, host);
+  // The rest can wait a moment: a tap in between is answered sooner.
+  await afterNextPaint();
   preloadScreens();
   connectSystemBack();
   void database.loadDatabase();

@@ -113,7 +113,7 @@ export function HomeDrawer({ state }: { state: _MyHomePageState }) {
       <div class="home-drawer-scrim" aria-hidden="true" onClick={() => state.setDrawerOpen(false)} />
       <nav ref={panel} class="home-drawer" aria-label="Menu" tabIndex={-1} inert={!open}>
         <div class="home-drawer-header">
-          <img src="assets/13.jpg" alt="" />
+          <img src="assets/13.jpg" alt="" loading="lazy" decoding="async" />
         </div>
         <ul class="home-drawer-entries">
           {ENTRIES.map((entry) => (

@@ -8,6 +8,11 @@ import { ShrinkText, warmFace } from '../ui/ShrinkText';
 import { BasicTile, BranchTile, CellTile, TopicRow, type TileProps } from './homeTab.tiles';
 import type { _MyHomePageState } from './MyHomePage';
 import './homeTab.css';
+import heroArt from './homeHero.svg?raw';
+
+// The header picture travels inside the page as vector art, so the first paint needs no request;
+// the photo-sized JPEG stays as the fallback.
+const HERO_ART = `data:image/svg+xml,${encodeURIComponent(heroArt)}`;
 
 interface SectionHeadProps {
   id: string;
@@ -159,7 +164,10 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
   return (
     <div class={`home-tab ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`} id="page-home">
       <header class="home-hero">
-        <img class="home-hero-picture" src="assets/all.jpg" alt="" fetchpriority="high" />
+        <picture>
+          <source srcset={HERO_ART} type="image/svg+xml" />
+          <img class="home-hero-picture" src="assets/all.jpg" alt="" fetchpriority="high" />
+        </picture>
         <div class="home-hero-text">
           <h1 class="home-hero-title">Quillmere</h1>
           <p class="home-hero-subtitle">{'Learn Compelet Data\nBiology from here'}</p>

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { decodeEntities } from '../../src/content/decode';
-import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 
 let browser: Browser;
 let site: ContentSite;
@@ -22,6 +22,60 @@ async function firstCategoryName(parent: number): Promise<string> {
 }
 
 describe('home frame', () => {
+  it('paints from the page alone, fetching no stylesheet and no header picture', async () => {
+    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(inject('appUrl'));
+    await page.waitForLoadState('load');
+    expect(await page.getByRole('button', { name: 'Open menu' }).isVisible()).toBe(true);
+    expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(true);
+    const header = await page.locator('.home-hero-picture').evaluate((img: HTMLImageElement) => ({
+      source: img.currentSrc.slice(0, 19),
+      width: img.naturalWidth,
+    }));
+    expect(header).toEqual({ source: 'data:image/svg+xml,', width: 1080 });
+    // The page's own rules are in force: the header is laid out at its height.
+    expect((await page.locator('.home-hero').boundingBox())?.height).toBe(370);
+    expect(fetched.filter((path) => /\.css$|all\.jpg$/.test(path))).toEqual([]);
+    await context.close();
+  });
+
+  it('draws its text in the faces it ships, and fetches the drawer picture only when the drawer opens', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url });
+    const failed: string[] = [];
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('response', (response) => {
+      if (response.url().endsWith('.woff2') && !response.ok()) failed.push(response.url());
+    });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // The face each piece of first-screen text asks for is loaded (not a fallback drawn in its place).
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const texts = ['.home-hero-title', '.home-hero-subtitle', '.home-section-title', '[role="tab"]'];
+      return texts.map((selector) => {
+        const style = getComputedStyle(document.querySelector(selector)!);
+        const family = style.fontFamily.split(',')[0]!;
+        return `${family} ${document.fonts.check(`${style.fontWeight} 16px ${family}`)}`;
+      });
+    });
+    expect(
+      faces.every((face) => face.endsWith(' true')),
+      faces.join(', '),
+    ).toBe(true);
+    expect(failed).toEqual([]);
+    expect(fetched.filter((path) => path.endsWith('13.jpg'))).toEqual([]);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>('.home-drawer-header img');
+      return picture?.complete && picture.naturalWidth > 0;
+    });
+    await page.context().close();
+  });
+
   it('shows the title text given to the home screen nowhere', async () => {
     const { page } = await openApp(browser, { contentUrl: site.url });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
