@@ -85,16 +85,16 @@ function chooseSize(context: CanvasRenderingContext2D, fit: Fit, parts: FontPart
 
 const pending = new Set<HTMLElement>();
 let flushQueued = false;
+/** Texts out of sight (built ahead of being shown): fitted in a task of their own, not in the frame. */
+const pendingUnseen = new Set<HTMLElement>();
+let unseenQueued = false;
 
 /**
- * Fits every pending text in two passes, all reads before all writes, so a screen full of titles
- * costs one style pass and no forced layout.
+ * Fits the texts in two passes, all reads before all writes, so a screen full of titles costs one
+ * style pass and no forced layout.
  */
-function flush(): void {
-  flushQueued = false;
+function fitAll(round: HTMLElement[]): void {
   const context = measurer();
-  const round = [...pending];
-  pending.clear();
   if (!context) return;
   const reads = round.flatMap((element) => {
     const fit = fits.get(element);
@@ -104,6 +104,20 @@ function flush(): void {
     fit.apply(chooseSize(context, fit, parts));
     whenFaceArrives(parts.font(fit.max), () => fits.get(element) === fit && schedule(element));
   }
+}
+
+function flush(): void {
+  flushQueued = false;
+  const round = [...pending];
+  pending.clear();
+  fitAll(round);
+}
+
+function flushUnseen(): void {
+  unseenQueued = false;
+  const round = [...pendingUnseen];
+  pendingUnseen.clear();
+  fitAll(round);
 }
 
 /** Fonts known to be here; asking the font set each time costs more than the measuring. */
@@ -132,6 +146,15 @@ function whenFaceArrives(font: string, refit: () => void): void {
 }
 
 function schedule(element: HTMLElement): void {
+  // Nobody sees its size until it is shown, so measuring it need not lengthen the frame that laid it out.
+  if (element.checkVisibility?.({ visibilityProperty: true }) === false) {
+    pendingUnseen.add(element);
+    if (unseenQueued) return;
+    unseenQueued = true;
+    setTimeout(flushUnseen, 0);
+    return;
+  }
+  pendingUnseen.delete(element);
   pending.add(element);
   if (flushQueued) return;
   flushQueued = true;
@@ -186,6 +209,7 @@ export function ShrinkText({ text, size, min = 12, class: className }: ShrinkTex
       resizes.unobserve(element);
       fits.delete(element);
       pending.delete(element);
+      pendingUnseen.delete(element);
     };
   }, []);
 
