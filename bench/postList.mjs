@@ -133,6 +133,9 @@ async function oneRun(browser, appUrl, contentUrl, postsUrl) {
     const tile = page.getByRole('button', { name: CATEGORY.name, exact: true });
     await tile.waitFor();
     await page.waitForTimeout(500);
+    // Playwright sets up its in-page helper for waitForFunction on first use, in a long task of its
+    // own; set up now, it stays out of the tasks counted after the tap.
+    await page.waitForFunction(() => true);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -4,7 +4,7 @@ import { shownText } from '../content/decode';
 import type { getpostsModel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
-import { TapCard } from '../ui/TapCard';
+import { TAP_CARD_CLASS, tapCardListeners } from '../ui/TapCard';
 
 /**
  * Cards per group. Off-screen groups skip style, layout and paint as one box each, which is much
@@ -23,26 +23,25 @@ interface PostCardProps {
   index: number;
   /** Whether the card has its picture yet; cards below the fold get it when their group comes into view. */
   pictured: boolean;
-  onOpen: (index: number) => void;
 }
 
 /**
- * One post's card. It and TapCard are called as plain functions, having no state of their own: a
- * few hundred component instances less is a good share of the list's drawing time on a slow phone.
+ * One post's card: a plain tap-card button, whose taps the list takes for all its cards. It is called
+ * as a plain function, having no state of its own: a few hundred component instances and listeners
+ * less are a good share of the list's drawing time on a slow phone.
  */
-function postCard({ post, index, pictured, onOpen }: PostCardProps) {
+function postCard({ post, index, pictured }: PostCardProps) {
   return (
     <div key={index} class="post-card-place" role="listitem">
-      {TapCard({
-        class: pictured ? 'post-card' : 'post-card post-card-unpictured',
-        onTap: () => onOpen(index),
-        children: [
-          pictured && (
-            <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
-          ),
-          <span class="post-card-title clamped-text">{shownText(post.title)}</span>,
-        ],
-      })}
+      <button
+        type="button"
+        class={`${TAP_CARD_CLASS} ${pictured ? 'post-card' : 'post-card post-card-unpictured'}`}
+      >
+        {pictured && (
+          <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
+        )}
+        <span class="post-card-title clamped-text">{shownText(post.title)}</span>
+      </button>
     </div>
   );
 }
@@ -53,7 +52,6 @@ interface PostGroupProps {
   start: number;
   end: number;
   pictured: boolean;
-  onOpen: (index: number) => void;
 }
 
 /** The cards of one group. Records never change, so a group once drawn is left alone until it gets its pictures. */
@@ -67,10 +65,10 @@ class PostGroup extends Component<PostGroupProps> {
     );
   }
 
-  override render({ posts, start, end, pictured, onOpen }: PostGroupProps) {
+  override render({ posts, start, end, pictured }: PostGroupProps) {
     const cards = [];
     for (let index = start; index < end; index++) {
-      cards.push(postCard({ post: posts[index]!, index, pictured, onOpen }));
+      cards.push(postCard({ post: posts[index]!, index, pictured }));
     }
     return (
       <div
@@ -82,6 +80,15 @@ class PostGroup extends Component<PostGroupProps> {
       </div>
     );
   }
+}
+
+/** The index of a card in the list, from where it sits: groups hold `GROUP_SIZE` cards each, in order. */
+function cardIndex(card: HTMLElement): number {
+  const place = card.parentElement!;
+  const group = place.parentElement!;
+  const indexIn = (element: Element) =>
+    Array.prototype.indexOf.call(element.parentElement!.children, element);
+  return indexIn(group) * GROUP_SIZE + indexIn(place);
 }
 
 /** Whether the list may draw its cards: from the task after the posts arrive on. */
@@ -100,14 +107,15 @@ function useNextTask(ready: boolean): boolean {
 }
 
 /**
- * Which groups have their pictures: the first at once, each other one when it first comes into view,
- * so a hundred pictures are not asked for up front. Without visibility reports every group has them.
+ * Which groups have their pictures: each one once it first comes into view, so a hundred pictures are
+ * not asked for up front. The groups on screen get theirs right after the list's first frame, which
+ * then has only the cards to lay out. Without visibility reports every group has them at once.
  */
 function usePicturedGroups(
   list: { current: HTMLDivElement | null },
   drawn: boolean,
 ): (group: number) => boolean {
-  const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [pictured, setPictured] = useState<ReadonlySet<number>>(() => new Set());
   useLayoutEffect(() => {
     const element = list.current;
     if (!drawn || !element || !REPORTS_VISIBILITY) return;
@@ -138,6 +146,7 @@ export function PostCards({
   const drawn = useNextTask(posts.length > 0);
   const list = useRef<HTMLDivElement>(null);
   const hasPictures = usePicturedGroups(list, drawn);
+  const taps = tapCardListeners((card) => onOpen(cardIndex(card)));
   if (!drawn) return <LoadingCard above={200} below={140} />;
   const groups = [];
   for (let start = 0; start < posts.length; start += GROUP_SIZE) {
@@ -148,12 +157,11 @@ export function PostCards({
         start={start}
         end={Math.min(posts.length, start + GROUP_SIZE)}
         pictured={hasPictures(start / GROUP_SIZE)}
-        onOpen={onOpen}
       />,
     );
   }
   return (
-    <div class="post-cards" role="list" aria-label="Lessons" ref={list}>
+    <div class="post-cards" role="list" aria-label="Lessons" ref={list} {...taps}>
       {groups}
     </div>
   );

@@ -8,6 +8,9 @@ export interface TapCardProps extends Omit<ButtonHTMLAttributes<HTMLButtonElemen
   children: ComponentChildren;
 }
 
+/** The classes that make a button a tap card; a list drawing many cards as plain buttons gives them these. */
+export const TAP_CARD_CLASS = 'tap-card ion-activatable';
+
 type RippleElement = HTMLElement & { addRipple(x: number, y: number): Promise<() => void> };
 
 /** Ionic's press delay: a touch that turns into a scroll within it shows no ripple. */
@@ -18,9 +21,8 @@ const PRESS_DELAY_MS = 100;
  * otherwise build a hundred idle ripple components up front. Ionic's own press handler, which would
  * play it, is started only by its app shell (ion-app), which this app does not use.
  */
-function addRippleOnFirstPress(event: PointerEvent) {
+function addRippleOnFirstPress(card: HTMLElement, event: PointerEvent) {
   if (event.button !== 0) return;
-  const card = event.currentTarget as HTMLElement;
   let ripple = card.querySelector<RippleElement>(':scope > ion-ripple-effect');
   if (!ripple) {
     ripple = document.createElement('ion-ripple-effect') as RippleElement;
@@ -42,15 +44,54 @@ function addRippleOnFirstPress(event: PointerEvent) {
   card.addEventListener('pointerleave', () => release(false), { signal: listening.signal });
 }
 
+/**
+ * Runs a tap's action in a task of its own. What a tap opens is often a whole screen; drawn in the
+ * tap's own task, it would hold the press feedback and the next input behind one long task.
+ */
+function afterPress(action: () => void) {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    action();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** The tap card an event happened on, if it is one inside the element listening. */
+function cardOf(event: Event): HTMLElement | null {
+  const container = event.currentTarget as HTMLElement;
+  const card = (event.target as Element | null)?.closest<HTMLElement>('.tap-card') ?? null;
+  return card && container.contains(card) ? card : null;
+}
+
+/**
+ * Listeners for a container of many tap cards drawn as plain buttons with `TAP_CARD_CLASS`: one pair
+ * for them all instead of a pair per card. `onTap` gets the card that was tapped.
+ */
+export function tapCardListeners(onTap: (card: HTMLElement) => void) {
+  return {
+    onPointerDown(event: PointerEvent) {
+      const card = cardOf(event);
+      if (card) addRippleOnFirstPress(card, event);
+    },
+    onClick(event: MouseEvent) {
+      const card = cardOf(event);
+      if (card) afterPress(() => onTap(card));
+    },
+  };
+}
+
+const pressCard = (event: PointerEvent) => addRippleOnFirstPress(event.currentTarget as HTMLElement, event);
+
 /** A whole-card tap target with the usual ripple; a real button, so keyboards and screen readers reach it. */
 export function TapCard({ onTap, children, class: className, ...rest }: TapCardProps) {
   return (
     <button
       {...rest}
       type="button"
-      class={`tap-card ion-activatable ${className ?? ''}`}
-      onPointerDown={addRippleOnFirstPress}
-      onClick={onTap}
+      class={`${TAP_CARD_CLASS} ${className ?? ''}`}
+      onPointerDown={pressCard}
+      onClick={() => afterPress(onTap)}
     >
       {children}
     </button>

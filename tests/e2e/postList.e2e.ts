@@ -145,10 +145,13 @@ describe('category post list', () => {
 });
 
 describe('leaving the post list', () => {
-  it('comes back from the reader with the list and its scroll position as they were', async () => {
+  it('opens the tapped post and comes back with the list and its scroll position as they were', async () => {
+    const posts = await postsOf(GLOSSARY_CATEGORY_ID);
+    site.clearRequests();
     const { page } = await openList(GLOSSARY_CATEGORY_ID);
     await expect.poll(() => cards(page).count()).toBe(100);
-    const target = cards(page).nth(40);
+    // Deep in the list and not first in its group of cards, so a wrong index shows as another post.
+    const target = cards(page).nth(43);
     await target.scrollIntoViewIfNeeded();
     const scroller = page.locator('#screen-introduction .post-list-scroll');
     const scrolled = await scroller.evaluate((element) => element.scrollTop);
@@ -156,6 +159,9 @@ describe('leaving the post list', () => {
 
     await target.click();
     await expect.poll(() => innerRoutes(page).count()).toBe(3);
+    expect(await page.locator('#screen-cardconent .reader-title').textContent()).toBe(
+      decodeEntities(posts[43]!.title.rendered),
+    );
     await page.goBack();
     await expect.poll(() => innerRoutes(page).count()).toBe(2);
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrolled);
