@@ -50,7 +50,7 @@ async function timeOpenings(page) {
     await page.locator('.post-card').nth(0).click();
     const elapsed = await (await page.waitForFunction(() => window.__bodyAfter)).jsonValue();
     times.push(elapsed);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true }).click();
     await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
   }
   return times;
@@ -78,7 +78,9 @@ async function timeSliderSteps(page) {
       knob.dispatchEvent(
         new KeyboardEvent('keydown', { key, bubbles: true, composed: true, cancelable: true }),
       );
-      void body.offsetHeight; // style and layout of the whole post at the new size
+      // Style and layout of the post as the step leaves it: the text on screen at the new size; the
+      // blocks off screen take it up in a later task, once the slider has rested.
+      void body.offsetHeight;
       const took = performance.now() - start;
       if (getComputedStyle(body).fontSize !== before) times.push(took);
     }

@@ -20,6 +20,7 @@ import { Icon } from '../ui/icons';
 import { showNotice } from '../ui/notice';
 import { ReadingPanel } from './cardconent.panel';
 import { _cardconentState, type CardconentProps, type ReaderServices } from './cardconent.state';
+import { warmReader } from './cardconent.warm';
 import './cardconent.css';
 
 export { _cardconentState, type CardconentProps } from './cardconent.state';
@@ -28,6 +29,7 @@ defineAccordionGroup();
 defineAccordion();
 defineRange();
 warmSanitizer();
+warmReader();
 
 type IonEvent<T> = CustomEvent<T>;
 

@@ -216,6 +216,89 @@ describe('the reading size', () => {
     await app.context.close();
   });
 
+  it('takes a new size on screen at once and everywhere once the slider rests, keeping the spacing', async () => {
+    const parts = Array.from(
+      { length: 30 },
+      (_, n) =>
+        `<h2 id="part-${n}">Part ${n}</h2><p>Cells take up water by osmosis; root hair cells have a large surface, and ` +
+        `their vacuoles fill until the cell is turgid and the wall pushes back (${n}).</p>`,
+    );
+    const content = `<p><a href="#part-20">To part 20</a></p>${parts.join('')}`;
+    const app = await start({ posts: [{ id: 506, title: 'Long', content }] });
+    const { page } = app;
+    await openPost(page);
+    await page.locator('.html-body:not([aria-busy])').waitFor({ state: 'attached' });
+    // Let the browser find out which blocks are on screen.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+
+    const step = await page.evaluate(() => {
+      const knob = document.querySelector('ion-range')!.shadowRoot!.querySelector('[role="slider"]')!;
+      knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, composed: true }));
+      return getComputedStyle(document.querySelector('.html-body p')!).fontSize;
+    });
+    // In the same task as the key: the text on screen; the end of the post may follow a moment later.
+    expect(step).toBe('18.4px');
+    await expect
+      .poll(() =>
+        page.evaluate(() => [
+          ...new Set([...document.querySelectorAll('.html-body p')].map((p) => getComputedStyle(p).fontSize)),
+        ]),
+      )
+      .toEqual(['18.4px']);
+
+    // Margins still collapse across the blocks the post is cut into: a heading sits below the paragraph
+    // before it by the larger of the two margins, not by both.
+    const gaps = await page.evaluate(() => {
+      const margin = (element: Element, side: 'marginTop' | 'marginBottom') =>
+        parseFloat(getComputedStyle(element)[side]);
+      // The first screens only: the browser has not laid out the boxes further down yet.
+      return [...document.querySelectorAll('.html-body h2')].slice(0, 10).flatMap((heading) => {
+        // Within one of the boxes the browser may skip: margins never collapsed across those.
+        const block = heading.closest('.html-block')!;
+        const paragraph = heading.previousElementSibling ?? block.previousElementSibling?.lastElementChild;
+        if (!paragraph) return [];
+        const gap = heading.getBoundingClientRect().top - paragraph.getBoundingClientRect().bottom;
+        const expected = Math.max(margin(paragraph, 'marginBottom'), margin(heading, 'marginTop'));
+        return [
+          { acrossBlocks: paragraph.parentElement !== block, off: Math.abs(Math.round(gap - expected)) },
+        ];
+      });
+    });
+    expect(gaps.some((gap) => gap.acrossBlocks)).toBe(true);
+    expect(gaps.map((gap) => gap.off)).toEqual(gaps.map(() => 0));
+
+    // A jump right after a step lands on its target, with the blocks above at their final size.
+    await page.evaluate(() => {
+      const knob = document.querySelector('ion-range')!.shadowRoot!.querySelector('[role="slider"]')!;
+      knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, composed: true }));
+    });
+    await page.getByRole('link', { name: 'To part 20' }).click();
+    await expect.poll(() => page.locator('#part-20').isVisible()).toBe(true);
+    const offset = await page.evaluate(
+      () =>
+        document.querySelector('#part-20')!.getBoundingClientRect().top -
+        document.querySelector('.reader-scroll')!.getBoundingClientRect().top,
+    );
+    expect(Math.abs(offset)).toBeLessThan(2);
+    await app.context.close();
+  });
+
+  it('prepares the first reader while the app is idle and leaves nothing of that behind', async () => {
+    const app = await start();
+    const { page } = app;
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-range');
+      for (let i = 0; i < 3; i++) await new Promise((done) => requestIdleCallback(() => done(undefined)));
+      await new Promise((done) => setTimeout(done, 200));
+    });
+    expect(await page.evaluate(() => document.querySelectorAll('body > [inert]').length)).toBe(0);
+    await openPost(page);
+    expect(await page.locator('ion-range').count()).toBe(1);
+    await app.context.close();
+  });
+
   it('collapses the panel from its header, keeping the title', async () => {
     const app = await start();
     const { page } = app;
@@ -354,6 +437,21 @@ describe('a post body from the network', () => {
       fits: img.getBoundingClientRect().right <= img.closest('.html-body')!.getBoundingClientRect().right,
     }));
     expect({ address: page.url(), picture }).toEqual({ address, picture: { loading: 'lazy', fits: true } });
+    await app.context.close();
+  });
+
+  it('never cuts a run of bare text and inline elements in two', async () => {
+    const content = 'Osmosis, in short: '.repeat(12) + '<strong>water</strong> moves in, '.repeat(12);
+    const app = await start({ posts: [{ id: 507, title: 'Bare', content: `${content}<p>After.</p>` }] });
+    const { page } = app;
+    await openPost(page);
+    await page.locator('.html-body:not([aria-busy])').waitFor({ state: 'attached' });
+    const boxes = await page.evaluate(() => {
+      const body = document.querySelector('.html-body')!;
+      return new Set([...body.querySelectorAll('strong')].map((strong) => strong.closest('.html-block')))
+        .size;
+    });
+    expect(boxes).toBe(1);
     await app.context.close();
   });
 

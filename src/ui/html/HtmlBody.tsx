@@ -1,7 +1,7 @@
-import type { ReadonlySignal } from '@preact/signals';
+import { effect, type ReadonlySignal } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { BlockSizer } from './blockSizer';
 import { loadSanitizer } from './sanitize';
-import { useFontSize } from './useFontSize';
 import { linkAction } from './urlPolicy';
 import './HtmlBody.css';
 
@@ -25,17 +25,40 @@ function plainTextOf(html: string): string {
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }
 
+// Characters of text per block: a few lines, so the blocks on screen are little more than the screen.
+const BLOCK_TEXT = 150;
+
+// A block starts only before one of these, so a run of text and inline elements is never cut in two.
+const STARTS_A_LINE = new Set([
+  ...['p', 'div', 'ul', 'ol', 'dl', 'table', 'figure', 'blockquote', 'pre', 'hr', 'iframe', 'details'],
+  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'section', 'article', 'aside', 'header', 'footer', 'nav'],
+]);
+
 /**
- * A piece of the post in a block the browser may skip while it is off screen, so a long post
- * opens quickly and a new reading size restyles a screenful, not the whole post. Until it is
- * first drawn, its height is guessed from its length.
+ * A sanitized piece of the post, in a box the browser may skip while it is off screen, so a long
+ * post opens quickly; until it is first drawn, its height is guessed from its length. Inside, its
+ * nodes are grouped in plain blocks that can each take a new reading size by themselves; they set
+ * up no layout of their own, so margins collapse across them as if they were not there.
  */
-function wrapPiece(piece: DocumentFragment, textLength: number): HTMLElement {
-  const block = document.createElement('div');
-  block.className = 'html-piece';
-  block.style.setProperty('contain-intrinsic-size', `auto ${Math.round(textLength * 0.8)}px`);
-  block.append(piece);
-  return block;
+function wrapPiece(piece: DocumentFragment, textLength: number): { box: HTMLElement; blocks: HTMLElement[] } {
+  const box = document.createElement('div');
+  box.className = 'html-piece';
+  box.style.setProperty('contain-intrinsic-size', `auto ${Math.round(textLength * 0.8)}px`);
+  const blocks: HTMLElement[] = [];
+  let block: HTMLElement | null = null;
+  let length = 0;
+  for (const node of [...piece.childNodes]) {
+    if (!block || (length >= BLOCK_TEXT && node instanceof Element && STARTS_A_LINE.has(node.localName))) {
+      block = document.createElement('div');
+      block.className = 'html-block';
+      blocks.push(block);
+      length = 0;
+    }
+    length += node.textContent?.length ?? 0;
+    block.append(node);
+  }
+  box.append(...blocks);
+  return { box, blocks };
 }
 
 function scrollToAnchor(host: HTMLElement, id: string): void {
@@ -46,9 +69,26 @@ function scrollToAnchor(host: HTMLElement, id: string): void {
 /** A post's HTML in one column, sanitized once per post, at the reading size. */
 export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: HtmlBodyProps) {
   const host = useRef<HTMLDivElement>(null);
-  useFontSize(host, fontSize);
+  const sizer = useRef<BlockSizer | null>(null);
   const handlers = useRef({ openOutside, onFailure });
   handlers.current = { openOutside, onFailure };
+
+  // Written straight to the body the moment the size changes, not through a redraw.
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const current = new BlockSizer(element);
+    sizer.current = current;
+    for (const block of element.querySelectorAll<HTMLElement>(':scope > .html-piece > .html-block')) {
+      current.watch(block);
+    }
+    const stop = effect(() => current.set(fontSize.value));
+    return () => {
+      stop();
+      current.dispose();
+      sizer.current = null;
+    };
+  }, [fontSize]);
 
   // A layout effect, so the first piece of the post is in the reader's very first frame.
   useLayoutEffect(() => {
@@ -57,20 +97,22 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     let live = true;
     const showAsText = (error: unknown) => {
       if (!live) return;
+      sizer.current?.forget();
       element.textContent = plainTextOf(html);
       element.removeAttribute('aria-busy');
       handlers.current.onFailure(error);
     };
+    sizer.current?.forget();
     element.replaceChildren();
     element.setAttribute('aria-busy', 'true');
+    const append = (piece: DocumentFragment, textLength: number) => {
+      const { box, blocks } = wrapPiece(piece, textLength);
+      for (const block of blocks) sizer.current?.watch(block);
+      element.append(box);
+    };
     loadSanitizer()
       .then((sanitize) =>
-        sanitize(
-          html,
-          siteBase,
-          (piece, textLength) => element.append(wrapPiece(piece, textLength)),
-          () => live,
-        ).then(() => {
+        sanitize(html, siteBase, append, () => live).then(() => {
           if (live) element.removeAttribute('aria-busy');
         }),
       )
@@ -89,8 +131,11 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     // The app's own page is never replaced: every link is handled here.
     event.preventDefault();
     const action = linkAction(href, siteBase);
-    if (action.kind === 'fragment') scrollToAnchor(element, action.id);
-    else if (action.kind === 'outside') handlers.current.openOutside(action.url);
+    if (action.kind === 'fragment') {
+      // Lands where the target will stay, not where it was before the pieces off screen resized.
+      sizer.current?.settle();
+      scrollToAnchor(element, action.id);
+    } else if (action.kind === 'outside') handlers.current.openOutside(action.url);
   };
 
   return (

@@ -148,12 +148,30 @@ export function loadSanitizer(): Promise<PostSanitizer> {
   return started;
 }
 
-/** Fetches the sanitizer's chunk while the app is idle, so the first reader opens without waiting for it. */
+// Runs the whole path once, so the first real post does not also pay for compiling it.
+const WARM_UP_POST = '<h2 id="a">A</h2><p>A <strong>b</strong> <a href="/c/">c</a>.</p><ul><li>d</li></ul>';
+
+/**
+ * Fetches the sanitizer's chunk while the app is idle and runs it once on a tiny post, so the first
+ * reader opens without waiting for either.
+ */
 export function warmSanitizer(): void {
   if (typeof window === 'undefined') return;
   const warm = () => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => void loadSanitizer().catch(() => undefined));
+    idle(
+      () =>
+        void loadSanitizer()
+          .then((sanitize) =>
+            sanitize(
+              WARM_UP_POST,
+              window.location.origin,
+              () => undefined,
+              () => true,
+            ),
+          )
+          .catch(() => undefined),
+    );
   };
   if (document.readyState === 'complete') warm();
   else window.addEventListener('load', warm, { once: true });

@@ -1,0 +1,44 @@
+// The first reader of a run used to pay for work that later readers find done: the slider's and the
+// panel's components building their styles and first drawing, and the post's fonts loading. Done once
+// here, while the app is idle after the reader's code has loaded, so the first opening is as quick as
+// the next ones. The home screen's first paint is long over by then.
+
+/** The reader's fonts, as its title and body use them. */
+const READER_FONTS = ['400 18px Poppins', '700 18px Poppins', '800 18px ABeeZee'];
+
+// Inside a closed shadow root, so nothing that looks for the reader's parts (a screen reader, a test,
+// `querySelector`) ever meets these.
+const PARTS =
+  '<ion-accordion-group><ion-accordion value="warm"><div slot="header">.</div>' +
+  '<div slot="content"><ion-range min="16" max="28" step="2.4" snaps ticks value="18"></ion-range></div>' +
+  '</ion-accordion></ion-accordion-group>';
+
+type Ready = Element & { componentOnReady?: () => Promise<unknown> };
+
+async function drawPartsOnce(): Promise<void> {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText =
+    'position:fixed;left:0;top:0;width:320px;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
+  const root = host.attachShadow({ mode: 'closed' });
+  root.innerHTML = PARTS;
+  document.body.append(host);
+  try {
+    const parts = [...root.querySelectorAll<Ready>('ion-accordion-group, ion-accordion, ion-range')];
+    await Promise.all(parts.map((part) => part.componentOnReady?.()));
+  } finally {
+    host.remove();
+  }
+}
+
+/** Loads the reader's fonts and draws its slider and panel once, hidden, when the app is next idle. */
+export function warmReader(): void {
+  if (typeof window === 'undefined') return;
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => {
+    // A font or part that cannot be prepared now is simply prepared by the first reader, as before.
+    for (const font of READER_FONTS) void document.fonts?.load(font).catch(() => undefined);
+    void drawPartsOnce().catch(() => undefined);
+  });
+}
