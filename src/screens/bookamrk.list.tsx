@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { Component, h, type ComponentType, type FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { shownText } from '../content/decode';
 import type { getpostsModel } from '../model';
@@ -11,6 +11,22 @@ const ROW_PX = 125;
 const FIRST_BLOCKS = 2;
 /** Blocks added per frame after that, each step well under a long task on a slow phone. */
 const BLOCKS_PER_STEP = 8;
+
+/**
+ * A component that redraws only when one of its props changes. Written here rather than taken from
+ * the compatibility layer, whose hooks, once loaded, run for every element the whole app creates.
+ */
+function memo<Props extends object>(draw: FunctionComponent<Props>): ComponentType<Props> {
+  return class Memoized extends Component<Props> {
+    override shouldComponentUpdate(next: Props): boolean {
+      const current = this.props as Record<string, unknown>;
+      return Object.entries(next).some(([key, value]) => current[key] !== value);
+    }
+    override render(props: Props) {
+      return h(draw, props);
+    }
+  };
+}
 
 function startRipple(event: PointerEvent): void {
   const card = (event.target as Element).closest<HTMLElement>('.bookmark-card');
@@ -50,7 +66,8 @@ const Block = memo(function Block({ posts, first, drawn }: BlockProps) {
   const height = `${rows.length * ROW_PX}px`;
   return (
     <div
-      class="bookmark-block"
+      // The first screenful is always drawn: skipping it would only make the first frame lay it out twice.
+      class={first < FIRST_BLOCKS * ROWS_PER_BLOCK ? 'bookmark-block is-first' : 'bookmark-block'}
       role="none"
       style={drawn ? { containIntrinsicSize: `auto ${height}` } : { height }}
     >

@@ -51,6 +51,27 @@ export class BookmarkState extends ScreenState {
   }
 }
 
+/** The pictures every entry draws (the arrow is the stylesheet's shared glyph, read from it below). */
+const ENTRY_PICTURES = ['assets/bookmark (1).png', 'assets/BOOK.png'];
+/** Held for the run, so the decoded pictures are not let go before the list draws them. */
+const warmed: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes the entries' pictures while the store is being read, once per run: taken
+ * up only when the list is first drawn, they cost that frame its time and show a moment after it.
+ */
+function warmEntryPictures(page: Element): void {
+  if (warmed.length > 0) return;
+  const glyph = getComputedStyle(page).getPropertyValue('--glyph-arrow-circle-right').trim();
+  const arrow = /^url\((["']?)(.*)\1\)$/.exec(glyph)?.[2];
+  for (const address of arrow ? [...ENTRY_PICTURES, arrow] : ENTRY_PICTURES) {
+    const picture = new Image();
+    picture.src = address;
+    void picture.decode().catch(() => undefined);
+    warmed.push(picture);
+  }
+}
+
 /** The bookmarks page: the stored copies, each opening the reader without the network. */
 export function Bookmark() {
   const { navigator } = useRoute();
@@ -63,7 +84,12 @@ export function Bookmark() {
   // Before the first paint rather than after it: the store's answer is what the page waits for.
   useLayoutEffect(() => {
     state.initState();
-    return () => state.dispose();
+    // After the read has been asked for, so that it starts no later for this.
+    const warming = setTimeout(() => scroller.current && warmEntryPictures(scroller.current), 0);
+    return () => {
+      clearTimeout(warming);
+      state.dispose();
+    };
   }, [state]);
   usePullBounce(scroller, column);
   useRedraw(state);

@@ -77,6 +77,50 @@ describe('bookmark store in Chromium', () => {
     }
   });
 
+  it('reads back every kind of value exactly as it was bound, and refuses an inexact integer', async () => {
+    const context = await browser.newContext();
+    const tab = await context.newPage();
+    await openStorePage(tab, page.url);
+    const outcome = await tab.evaluate(async () => {
+      const db = await window.store.sql.open('/databases/values.db', 1, async (create) => {
+        await create.run('CREATE TABLE kept(position INTEGER, value)');
+      });
+      const values = [
+        '',
+        'Mitosis &amp; meiosis',
+        '\uFEFFZellkern Δ 🧬 e\u0301',
+        'before\u0000after',
+        // Longer than one buffer of text, and together long enough to be sent in two batches.
+        `<p>${'cell '.repeat(300_000)}</p>`,
+        `<p>${'tissue '.repeat(300_000)}</p>`,
+        0,
+        -42,
+        Number.MAX_SAFE_INTEGER,
+        1.5,
+        null,
+        new Uint8Array([0, 255, 7]),
+      ];
+      for (const [position, value] of values.entries()) {
+        await db.run('INSERT INTO kept VALUES (?, ?)', [position, value]);
+      }
+      const rows = await db.query('SELECT position, value FROM kept ORDER BY position');
+      // Typed arrays do not survive the trip out of the page; their bytes do.
+      const shown = (value: unknown) => (value instanceof Uint8Array ? { bytes: [...value] } : value);
+      const inexact = await db.query('SELECT 9007199254740993 AS big').then(
+        () => 'read',
+        (error: Error) => `${error.name}: ${error.message}`,
+      );
+      return {
+        read: rows.map((row) => [row['position'], shown(row['value'])]),
+        bound: values.map((value, position) => [position, shown(value)]),
+        inexact,
+      };
+    });
+    expect(outcome.read).toEqual(outcome.bound);
+    expect(outcome.inexact).toMatch(/^RangeError: Integer 9007199254740993 is beyond/);
+    await context.close();
+  });
+
   it('fails clearly in a second tab while the first holds the file, and loses nothing', async () => {
     const context = await browser.newContext();
     const [first, second] = [await context.newPage(), await context.newPage()];

@@ -4,7 +4,7 @@ import { packRows, type SqlRequest, type SqlResponse, type SqlResult } from './s
 
 // The page side of the worker protocol; the worker itself runs in the browser tests.
 
-type Answer = (request: SqlRequest) => SqlResponse | 'crash';
+type Answer = (request: SqlRequest) => SqlResponse | SqlResponse[] | 'crash';
 
 function fakeWorker(answer: Answer) {
   const sent: SqlRequest[] = [];
@@ -18,7 +18,7 @@ function fakeWorker(answer: Answer) {
         const response = answer(request);
         if (response === 'crash')
           worker.onerror?.({ message: 'Refused to load the worker', preventDefault() {} });
-        else worker.onmessage?.({ data: response });
+        else for (const data of [response].flat()) worker.onmessage?.({ data });
       });
     },
   };
@@ -94,6 +94,44 @@ describe('createWebSql', () => {
     const db = await createWebSql(worker.create).open('/databases/a.db', 1, async () => {});
 
     expect(await db.query('SELECT * FROM t')).toEqual(rows);
+  });
+
+  it('gathers the rows sent ahead with the final answer, in order, and keeps none when it is an error', async () => {
+    const first = [{ id: 1, title: 'Cells' }];
+    const second = [{ id: 2, title: 'Tissues' }];
+    let final: 'rows' | 'no more rows' | 'error' = 'rows';
+    const worker = fakeWorker((request) => {
+      if (request.op === 'open') return ok(request.id, 1);
+      if (request.op === 'query' && request.sql === 'PRAGMA user_version') {
+        return ok(request.id, [{ user_version: 1 }]);
+      }
+      if (request.op !== 'query') return ok(request.id, { changes: 0, lastInsertRowId: 0 });
+      const last: SqlResponse =
+        final === 'error'
+          ? {
+              id: request.id,
+              ok: false,
+              error: { name: 'SQLite3Error', message: 'SQLITE_IOERR: disk I/O error' },
+            }
+          : {
+              id: request.id,
+              ok: true,
+              result: packRows(final === 'rows' ? [{ id: 3, title: 'Organs' }] : []),
+            };
+      // A batch too long to pack comes as plain rows.
+      return [
+        { id: request.id, ok: true, ahead: packRows(first) },
+        { id: request.id, ok: true, ahead: second },
+        last,
+      ];
+    });
+    const db = await createWebSql(worker.create).open('/databases/a.db', 1, async () => {});
+
+    expect(await db.query('SELECT * FROM t')).toEqual([...first, ...second, { id: 3, title: 'Organs' }]);
+    final = 'error';
+    await expect(db.query('SELECT * FROM t')).rejects.toThrow('SQLITE_IOERR: disk I/O error');
+    final = 'no more rows';
+    expect(await db.query('SELECT * FROM t')).toEqual([...first, ...second]);
   });
 
   it('packs an answer with no rows, or with no text', () => {

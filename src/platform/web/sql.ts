@@ -38,12 +38,21 @@ function unpackRows({ rowCount, names, cells, ends, text }: PackedRows): SqlRow[
   return rows;
 }
 
-/** Talks to one SQLite worker; each request gets an id and exactly one answer. */
+interface Waiting {
+  resolve(result: SqlResult): void;
+  reject(error: Error): void;
+  /** Rows of batches sent ahead of the final answer, already unpacked. */
+  ahead: SqlRow[];
+}
+
+const asRows = (rows: PackedRows | SqlRow[]) => (isPacked(rows) ? unpackRows(rows) : rows);
+
+/** Talks to one SQLite worker; each request gets an id and exactly one final answer. */
 function workerChannel(createWorker: () => Worker) {
   let worker: Worker | undefined;
   let broken: Error | undefined;
   let nextId = 1;
-  const waiting = new Map<number, { resolve(result: SqlResult): void; reject(error: Error): void }>();
+  const waiting = new Map<number, Waiting>();
 
   const fail = (error: Error) => {
     broken = error;
@@ -58,9 +67,17 @@ function workerChannel(createWorker: () => Worker) {
       const answer = event.data;
       const entry = waiting.get(answer.id);
       if (!entry) return;
+      if ('ahead' in answer) {
+        for (const row of asRows(answer.ahead)) entry.ahead.push(row);
+        return;
+      }
       waiting.delete(answer.id);
-      if (answer.ok) entry.resolve(isPacked(answer.result) ? unpackRows(answer.result) : answer.result);
-      else entry.reject(Object.assign(new Error(answer.error.message), { name: answer.error.name }));
+      if (!answer.ok) {
+        entry.reject(Object.assign(new Error(answer.error.message), { name: answer.error.name }));
+      } else if (entry.ahead.length > 0) {
+        // Only a query sends rows ahead, so its final answer holds rows too.
+        entry.resolve(entry.ahead.concat(asRows(answer.result as PackedRows | SqlRow[])));
+      } else entry.resolve(isPacked(answer.result) ? unpackRows(answer.result) : answer.result);
     };
     // A worker that cannot load (blocked script, missing file) answers nothing; fail instead of hanging.
     worker.onerror = (event: ErrorEvent) => {
@@ -82,7 +99,7 @@ function workerChannel(createWorker: () => Worker) {
     }
     const id = nextId++;
     return new Promise<SqlResult>((resolve, reject) => {
-      waiting.set(id, { resolve, reject });
+      waiting.set(id, { resolve, reject, ahead: [] });
       target.postMessage({ ...body, id } as SqlRequest);
     });
   };

@@ -60,6 +60,12 @@ export function isPacked(result: SqlResult | PackedRows): result is PackedRows {
   return result !== null && typeof result === 'object' && 'packed' in result;
 }
 
+/**
+ * The answers to one request: for a query of many rows, first any number of batches sent ahead
+ * (`ahead`), then exactly one final answer, with the last rows or the error. The page takes each
+ * batch in while the worker reads on, and keeps the rows only if the final answer is not an error.
+ */
 export type SqlResponse =
   | { id: number; ok: true; result: SqlResult | PackedRows }
+  | { id: number; ok: true; ahead: PackedRows | SqlRow[] }
   | { id: number; ok: false; error: { name: string; message: string } };

@@ -1,5 +1,6 @@
 import sqlite3InitModule, {
   type Database,
+  type PreparedStatement,
   type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
@@ -63,24 +64,91 @@ function connection(id: number): Database {
   return db;
 }
 
-/** One statement with bound arguments; `prepare` compiles only the first statement of the text. */
-function execute(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
+/** The engine's own column reads, unwrapped. */
+interface RawColumns {
+  sqlite3_column_type(statement: number, column: number): number;
+  sqlite3_column_int64(statement: number, column: number): bigint;
+  sqlite3_column_double(statement: number, column: number): number;
+  sqlite3_column_text(statement: number, column: number): number;
+  sqlite3_column_bytes(statement: number, column: number): number;
+}
+
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_NULL = 5;
+// ignoreBOM: a text that starts with U+FEFF keeps it. The wrapped column read drops it.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+
+/** One column of the current row; text is decoded from the engine's memory by its byte length. */
+function columnValue(statement: PreparedStatement, raw: RawColumns, column: number): SqlValue {
+  const pointer = statement.pointer!;
+  switch (raw.sqlite3_column_type(pointer, column)) {
+    case SQLITE_TEXT: {
+      // The text first, then its length, as the engine asks; the heap view is taken after both.
+      const start = raw.sqlite3_column_text(pointer, column);
+      const length = raw.sqlite3_column_bytes(pointer, column);
+      return utf8.decode(sqlite3!.wasm.heap8u().subarray(start, start + length));
+    }
+    case SQLITE_INTEGER:
+      return portValue(raw.sqlite3_column_int64(pointer, column));
+    case SQLITE_FLOAT:
+      return raw.sqlite3_column_double(pointer, column);
+    case SQLITE_NULL:
+      return null;
+    default:
+      return portValue(statement.get(column));
+  }
+}
+
+/**
+ * Characters of text after which the rows read so far are sent ahead: the page takes a batch in
+ * (a clone of a few megabytes) while the rest is read, instead of all of a long list at the end.
+ */
+const BATCH_TEXT = 1 << 21;
+
+/**
+ * One statement with bound arguments; `prepare` compiles only the first statement of the text.
+ * Rows past each batch's worth of text go to `sendAhead`; the rest are returned.
+ */
+function execute(
+  db: Database,
+  sql: string,
+  args: SqlValue[],
+  sendAhead?: (rows: SqlRow[]) => void,
+): SqlRow[] {
   const statement = db.prepare(sql);
   try {
     if (args.length > 0) statement.bind(args);
     // Names once per statement, values by position: a list of long rows is the hot path here.
     const names = statement.columnCount > 0 ? statement.getColumnNames() : [];
-    const rows: SqlRow[] = [];
+    const raw = sqlite3!.wasm.exports as RawColumns;
+    let rows: SqlRow[] = [];
+    let text = 0;
     while (statement.step()) {
-      const values = statement.get([]) as unknown[];
       const row: SqlRow = {};
-      for (let index = 0; index < names.length; index++) row[names[index]!] = portValue(values[index]);
+      for (let index = 0; index < names.length; index++) {
+        const value = columnValue(statement, raw, index);
+        if (typeof value === 'string') text += value.length;
+        row[names[index]!] = value;
+      }
       rows.push(row);
+      if (sendAhead && text >= BATCH_TEXT) {
+        sendAhead(rows);
+        rows = [];
+        text = 0;
+      }
     }
     return rows;
   } finally {
     statement.finalize();
   }
+}
+
+/** Posts one answer; the table of ends of packed rows is handed over rather than copied. */
+function post(response: SqlResponse): void {
+  const packed = 'ahead' in response ? response.ahead : response.ok ? response.result : null;
+  self.postMessage(response, packed !== null && isPacked(packed) ? [packed.ends.buffer as ArrayBuffer] : []);
 }
 
 async function perform(request: SqlRequest): Promise<SqlResult | PackedRows> {
@@ -92,8 +160,10 @@ async function perform(request: SqlRequest): Promise<SqlResult | PackedRows> {
       connections.set(id, new OpfsSAHPoolDb(request.path));
       return id;
     }
-    case 'query':
-      return packRows(execute(connection(request.db), request.sql, request.args));
+    case 'query': {
+      const sendAhead = (rows: SqlRow[]) => post({ id: request.id, ok: true, ahead: packRows(rows) });
+      return packRows(execute(connection(request.db), request.sql, request.args, sendAhead));
+    }
     case 'run': {
       const db = connection(request.db);
       execute(db, request.sql, request.args);
@@ -121,7 +191,6 @@ self.onmessage = (event: MessageEvent<SqlRequest>) => {
       const { name, message } = error instanceof Error ? error : new Error(String(error));
       response = { id: request.id, ok: false, error: { name, message } };
     }
-    const transfer = response.ok && isPacked(response.result) ? [response.result.ends.buffer] : [];
-    self.postMessage(response, transfer);
+    post(response);
   });
 };
