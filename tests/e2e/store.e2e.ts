@@ -143,6 +143,23 @@ describe('bookmark store in Chromium', () => {
     await context.close();
   });
 
+  it('waits for a page of the app that is closing to let go of the file, then opens it', async () => {
+    const context = await browser.newContext();
+    const [closing, next] = [await context.newPage(), await context.newPage()];
+    await openStorePage(closing, page.url);
+    await addBookmark(closing, 'Osmosis', 5);
+    await openStorePage(next, page.url);
+    // The next page starts while the first still holds the file, as after a reload or a quick reopen.
+    const listed = next.evaluate(async () => {
+      void window.store.database.loadDatabase();
+      return (await window.store.database.getBookmark()).map((post) => post.title);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await closing.close();
+    expect(await listed).toEqual(['Osmosis']);
+    await context.close();
+  });
+
   it('fails every operation with a clear error where OPFS is missing, and the page works on', async () => {
     const context = await browser.newContext();
     const tab = await context.newPage();

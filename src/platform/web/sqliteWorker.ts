@@ -36,16 +36,40 @@ async function startEngine(): Promise<SAHPoolUtil> {
     locateFile?: (file: string) => string;
   }) => Promise<Sqlite3Static>;
   const loaded = await init({ locateFile: (file) => (file.endsWith('.wasm') ? wasmUrl : file) });
-  try {
-    // preserveOnInitFailure: by default a failed start (another tab of the app holds the files)
-    // goes on to delete the pool's storage, and with it every bookmark.
-    const installed = await loaded.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
-    sqlite3 = loaded;
-    return installed;
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`Durable browser storage (OPFS) is not available: ${reason}`, { cause: error });
+  // preserveOnInitFailure: by default a failed start (another tab of the app holds the files) goes
+  // on to delete the pool's storage, and with it every bookmark. forceReinitIfPreviouslyFailed (not
+  // in the library's types) lets a later try start afresh instead of repeating the first failure.
+  const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const installed = await loaded.installOpfsSAHPoolVfs(options);
+      sqlite3 = loaded;
+      return installed;
+    } catch (error) {
+      const wait = HELD_RETRY_MS[attempt];
+      if (wait !== undefined && heldElsewhere(error)) {
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        continue;
+      }
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`Durable browser storage (OPFS) is not available: ${reason}`, { cause: error });
+    }
   }
+}
+
+/**
+ * Waits between tries while the files are held by another page of the app. A page of the app that
+ * was just closed or reloaded lets go of them a moment after the next one starts; a tab that stays
+ * open keeps them, and the open then fails after these (about 2.5 s in all).
+ */
+const HELD_RETRY_MS = [50, 100, 200, 400, 800, 1000];
+
+/** Whether a failed start failed because another page holds the storage's access handles. */
+function heldElsewhere(error: unknown): boolean {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if (cause.name === 'NoModificationAllowedError' || /Access Handle/i.test(cause.message)) return true;
+  }
+  return false;
 }
 
 function portValue(value: unknown): SqlValue {
