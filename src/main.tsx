@@ -14,8 +14,8 @@ import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
 
 /**
- * Resolves once the browser has had a chance to lay out and paint what the page already holds
- * (or soon in any case: a page opened in the background gets no frames).
+ * Resolves once the browser has had a chance to lay out and paint (or soon in any case: a page
+ * opened in the background gets no frames).
  */
 function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -30,13 +30,11 @@ async function main(): Promise<void> {
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
-  // The build puts the first drawing into the page, so it paints before any script; take it over
-  // once it has painted, so its first layout is not forced inside the script's own long task.
-  if (host.firstElementChild) {
-    await afterNextPaint();
-    hydrate(<MyApp />, host);
-  } else render(<MyApp />, host);
-  // The rest can wait a moment: a tap in between is answered sooner.
+  // The build puts the first drawing into the page, so it paints before any script; take it over at
+  // once, so no tap on it is lost.
+  if (host.firstElementChild) hydrate(<MyApp />, host);
+  else render(<MyApp />, host);
+  // The rest can wait for a frame: a tap in between is answered sooner.
   await afterNextPaint();
   preloadScreens();
   connectSystemBack();
