@@ -31,6 +31,11 @@ export interface Sql {
    * the transaction is rolled back and the open fails with that error.
    */
   open(path: string, version: number, onCreate: (db: SqlExecutor) => Promise<void>): Promise<SqlDatabase>;
+  /**
+   * Asks the platform to keep the databases even when it runs short of space; called once something
+   * the user chose to keep has been stored. Absent where the files are the app's own anyway.
+   */
+  keepStored?(): void;
 }
 
 /** One raw connection as an adapter sees it: statements plus explicit transaction control. */

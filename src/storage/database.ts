@@ -114,6 +114,7 @@ export class database {
     ];
     const db = await database._handle.promise;
     await db.run(INSERT_BOOKMARK, args);
+    platform().sql.keepStored?.();
   }
 
   /** Removes every row of the post (the name is the app's own). */

@@ -160,6 +160,26 @@ describe('bookmark store in Chromium', () => {
     await context.close();
   });
 
+  it('asks the browser to keep its storage once a bookmark is stored, not before, and only once', async () => {
+    const context = await browser.newContext();
+    await context.addInitScript(() => {
+      (window as unknown as { keepAsked: number }).keepAsked = 0;
+      navigator.storage.persist = () => {
+        (window as unknown as { keepAsked: number }).keepAsked += 1;
+        return Promise.resolve(true);
+      };
+    });
+    const tab = await context.newPage();
+    await openStorePage(tab, page.url);
+    const asked = () => tab.evaluate(() => (window as unknown as { keepAsked: number }).keepAsked);
+    expect(await listBookmarks(tab)).toEqual([]);
+    expect(await asked()).toBe(0);
+    await addBookmark(tab, 'Diffusion', 6);
+    await addBookmark(tab, 'Active transport', 7);
+    expect(await asked()).toBe(1);
+    await context.close();
+  });
+
   it('fails every operation with a clear error where OPFS is missing, and the page works on', async () => {
     const context = await browser.newContext();
     const tab = await context.newPage();

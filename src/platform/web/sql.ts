@@ -111,7 +111,15 @@ function workerChannel(createWorker: () => Worker) {
  */
 export function createWebSql(createWorker: () => Worker = startWorker): Sql {
   const request = workerChannel(createWorker);
+  let keepAsked = false;
   return {
+    keepStored() {
+      // Site storage is "best effort" until the browser grants more: under pressure it may be
+      // evicted with the bookmarks in it. Asked once, at a moment the user chose to keep something.
+      if (keepAsked || typeof navigator === 'undefined' || !navigator.storage?.persist) return;
+      keepAsked = true;
+      void navigator.storage.persist().catch(() => false);
+    },
     async databasesPath() {
       return DATABASES_PATH;
     },
