@@ -12,17 +12,7 @@ import { Capacitor } from '@capacitor/core';
 import { choosePlatform, platform } from './platform';
 import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
-
-/**
- * Resolves once the browser has had a chance to lay out and paint (or soon in any case: a page
- * opened in the background gets no frames).
- */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 200);
-  });
-}
+import { afterNextFrame } from './ui/scheduling';
 
 /** Shows the app at once, then starts the store and the video-ad service without waiting for either. */
 async function main(): Promise<void> {
@@ -35,7 +25,7 @@ async function main(): Promise<void> {
   if (host.firstElementChild) hydrate(<MyApp />, host);
   else render(<MyApp />, host);
   // The rest can wait for a frame: a tap in between is answered sooner.
-  await afterNextPaint();
+  await afterNextFrame(200);
   preloadScreens();
   connectSystemBack();
   void database.loadDatabase();

@@ -2,6 +2,7 @@
 // panel's components building their styles and first drawing, and the post's fonts loading. Done once
 // here, while the app is idle after the reader's code has loaded, so the first opening is as quick as
 // the next ones. The home screen's first paint is long over by then.
+import { whenIdle } from '../ui/scheduling';
 
 /** The reader's fonts, as its title and body use them. */
 const READER_FONTS = ['400 18px Poppins', '700 18px Poppins', '800 18px ABeeZee'];
@@ -35,10 +36,9 @@ async function drawPartsOnce(): Promise<void> {
 /** Loads the reader's fonts and draws its slider and panel once, hidden, when the app is next idle. */
 export function warmReader(): void {
   if (typeof window === 'undefined') return;
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => {
+  whenIdle(() => {
     // A font or part that cannot be prepared now is simply prepared by the first reader, as before.
     for (const font of READER_FONTS) void document.fonts?.load(font).catch(() => undefined);
     void drawPartsOnce().catch(() => undefined);
-  });
+  }, 200);
 }

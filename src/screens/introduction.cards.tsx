@@ -5,6 +5,7 @@ import type { getpostsModel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
 import { TAP_CARD_CLASS, tapCardListeners } from '../ui/TapCard';
+import { inNextTask } from '../ui/scheduling';
 
 /**
  * Cards per group. Off-screen groups skip style, layout and paint as one box each, which is much
@@ -98,10 +99,7 @@ function useNextTask(ready: boolean): boolean {
     if (!ready || reached) return;
     // Reading a large answer is a long task already; drawing the cards in a task of their own lets
     // the browser paint and take input in between.
-    const next = new MessageChannel();
-    next.port1.onmessage = () => setReached(true);
-    next.port2.postMessage(null);
-    return () => next.port1.close();
+    return inNextTask(() => setReached(true));
   }, [ready, reached]);
   return ready && reached;
 }

@@ -1,6 +1,7 @@
 import { lazyComponent } from '../ui/lazyComponent';
 import type { CardconentProps } from './cardconent.state';
 import type { IntroductionProps } from './introduction';
+import { whenIdle } from '../ui/scheduling';
 
 // Screens that the first paint does not show load on first use, each in a chunk of its own.
 
@@ -25,7 +26,5 @@ export function preloadScreens(): void {
     const screen = all.shift();
     if (screen) void screen.preload().then(next, next);
   };
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => void }).requestIdleCallback;
-  if (idle) idle(next);
-  else setTimeout(next, 500);
+  whenIdle(next, 500);
 }

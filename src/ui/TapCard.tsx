@@ -1,5 +1,6 @@
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
+import { inNextTask } from './scheduling';
 
 defineRipple();
 
@@ -44,19 +45,6 @@ function addRippleOnFirstPress(card: HTMLElement, event: PointerEvent) {
   card.addEventListener('pointerleave', () => release(false), { signal: listening.signal });
 }
 
-/**
- * Runs a tap's action in a task of its own. What a tap opens is often a whole screen; drawn in the
- * tap's own task, it would hold the press feedback and the next input behind one long task.
- */
-function afterPress(action: () => void) {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    action();
-  };
-  channel.port2.postMessage(null);
-}
-
 /** The tap card an event happened on, if it is one inside the element listening. */
 function cardOf(event: Event): HTMLElement | null {
   const container = event.currentTarget as HTMLElement;
@@ -66,7 +54,8 @@ function cardOf(event: Event): HTMLElement | null {
 
 /**
  * Listeners for a container of many tap cards drawn as plain buttons with `TAP_CARD_CLASS`: one pair
- * for them all instead of a pair per card. `onTap` gets the card that was tapped.
+ * for them all instead of a pair per card. `onTap` gets the card that was tapped, in a task of its own
+ * as a TapCard's action does.
  */
 export function tapCardListeners(onTap: (card: HTMLElement) => void) {
   return {
@@ -76,14 +65,18 @@ export function tapCardListeners(onTap: (card: HTMLElement) => void) {
     },
     onClick(event: MouseEvent) {
       const card = cardOf(event);
-      if (card) afterPress(() => onTap(card));
+      if (card) inNextTask(() => onTap(card));
     },
   };
 }
 
 const pressCard = (event: PointerEvent) => addRippleOnFirstPress(event.currentTarget as HTMLElement, event);
 
-/** A whole-card tap target with the usual ripple; a real button, so keyboards and screen readers reach it. */
+/**
+ * A whole-card tap target with the usual ripple; a real button, so keyboards and screen readers reach
+ * it. Its action runs in a task of its own: what a tap opens is often a whole screen, and drawn in the
+ * tap's own task it would hold the press feedback and the next input behind one long task.
+ */
 export function TapCard({ onTap, children, class: className, ...rest }: TapCardProps) {
   return (
     <button
@@ -91,7 +84,7 @@ export function TapCard({ onTap, children, class: className, ...rest }: TapCardP
       type="button"
       class={`${TAP_CARD_CLASS} ${className ?? ''}`}
       onPointerDown={pressCard}
-      onClick={() => afterPress(onTap)}
+      onClick={() => inNextTask(onTap)}
     >
       {children}
     </button>

@@ -1,5 +1,6 @@
 import type { Config, DOMPurify } from 'dompurify';
 import { frameSource, resolveAddress } from './urlPolicy';
+import { afterNextFrame, whenIdle } from '../scheduling';
 
 /**
  * Turns a post's HTML into nodes that are safe to put in the page, handing them to `append` in
@@ -98,11 +99,6 @@ function harden(purify: DOMPurify, ownOrigin: string): void {
   });
 }
 
-/** Resolves after the next frame has been drawn. */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
   return async (html, base, append, isLive) => {
     // An inert document: nothing in it loads or runs. Its top-level nodes are cut into pieces, and
@@ -158,8 +154,7 @@ const WARM_UP_POST = '<h2 id="a">A</h2><p>A <strong>b</strong> <a href="/c/">c</
 export function warmSanitizer(): void {
   if (typeof window === 'undefined') return;
   const warm = () => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(
+    whenIdle(
       () =>
         void loadSanitizer()
           .then((sanitize) =>
@@ -171,6 +166,7 @@ export function warmSanitizer(): void {
             ),
           )
           .catch(() => undefined),
+      200,
     );
   };
   if (document.readyState === 'complete') warm();

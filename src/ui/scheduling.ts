@@ -1,0 +1,34 @@
+// When work runs relative to the page's frames and idle time: one place for the few ways the app
+// hands work on, so each caller says which moment it wants rather than how to reach it.
+
+/**
+ * Runs `run` in a task of its own, as soon as the page is free: after the current task, and any
+ * frame due in between. Returns a function that cancels it if it has not run yet.
+ */
+export function inNextTask(run: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}
+
+/**
+ * Resolves in the task after the next frame has been drawn. With `fallbackMs`, it resolves after
+ * that long in any case: a page in the background gets no frames.
+ */
+export function afterNextFrame(fallbackMs?: number): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (fallbackMs !== undefined) setTimeout(resolve, fallbackMs);
+  });
+}
+
+/** Runs `run` once the page is idle; where the browser cannot tell, after `fallbackMs`. */
+export function whenIdle(run: () => void, fallbackMs: number): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => void }).requestIdleCallback;
+  if (idle) idle(run);
+  else setTimeout(run, fallbackMs);
+}
