@@ -83,12 +83,6 @@ function chooseSize(context: CanvasRenderingContext2D, fit: Fit, parts: FontPart
   return size;
 }
 
-const pending = new Set<HTMLElement>();
-let flushQueued = false;
-/** Texts out of sight (built ahead of being shown): fitted in a task of their own, not in the frame. */
-const pendingUnseen = new Set<HTMLElement>();
-let unseenQueued = false;
-
 /**
  * Fits the texts in two passes, all reads before all writes, so a screen full of titles costs one
  * style pass and no forced layout.
@@ -106,19 +100,34 @@ function fitAll(round: HTMLElement[]): void {
   }
 }
 
-function flush(): void {
-  flushQueued = false;
-  const round = [...pending];
-  pending.clear();
-  fitAll(round);
+/** Texts waiting to be fitted together, in one round that `post` runs once per batch. */
+class FitRound {
+  private readonly waiting = new Set<HTMLElement>();
+  private posted = false;
+
+  constructor(private readonly post: (run: () => void) => void) {}
+
+  add(element: HTMLElement): void {
+    this.waiting.add(element);
+    if (this.posted) return;
+    this.posted = true;
+    this.post(() => {
+      this.posted = false;
+      const round = [...this.waiting];
+      this.waiting.clear();
+      fitAll(round);
+    });
+  }
+
+  delete(element: HTMLElement): void {
+    this.waiting.delete(element);
+  }
 }
 
-function flushUnseen(): void {
-  unseenQueued = false;
-  const round = [...pendingUnseen];
-  pendingUnseen.clear();
-  fitAll(round);
-}
+/** After every text of this redraw or resize has been noted, and before the next paint. */
+const beforePaint = new FitRound((run) => queueMicrotask(run));
+/** Texts out of sight (built ahead of being shown): fitted in a task of their own, not in the frame. */
+const outOfSight = new FitRound((run) => setTimeout(run, 0));
 
 /** Fonts known to be here; asking the font set each time costs more than the measuring. */
 const arrivedFonts = new Set<string>();
@@ -148,18 +157,11 @@ function whenFaceArrives(font: string, refit: () => void): void {
 function schedule(element: HTMLElement): void {
   // Nobody sees its size until it is shown, so measuring it need not lengthen the frame that laid it out.
   if (element.checkVisibility?.({ visibilityProperty: true }) === false) {
-    pendingUnseen.add(element);
-    if (unseenQueued) return;
-    unseenQueued = true;
-    setTimeout(flushUnseen, 0);
+    outOfSight.add(element);
     return;
   }
-  pendingUnseen.delete(element);
-  pending.add(element);
-  if (flushQueued) return;
-  flushQueued = true;
-  // After every text of this redraw or resize has been noted, and before the next paint.
-  queueMicrotask(flush);
+  outOfSight.delete(element);
+  beforePaint.add(element);
 }
 
 function resizeObserver(): ResizeObserver {
@@ -208,8 +210,8 @@ export function ShrinkText({ text, size, min = 12, class: className }: ShrinkTex
     return () => {
       resizes.unobserve(element);
       fits.delete(element);
-      pending.delete(element);
-      pendingUnseen.delete(element);
+      beforePaint.delete(element);
+      outOfSight.delete(element);
     };
   }, []);
 
