@@ -33,6 +33,8 @@ const outputs = [
   { src: 'science.svg', out: 'public/assets/science.png', width: 150, height: 150, budget: ICON },
   { src: 'ceel.svg', out: 'public/assets/ceel.png', width: 150, height: 150, budget: ICON },
   { src: 'evaluate.svg', out: 'public/assets/evaluate.png', width: 120, height: 120, budget: ICON },
+  // The lists' arrow glyph, bundled with the styles (96 px: 30 px at 3x).
+  { src: 'arrowCircleRight.svg', out: 'src/app/arrowCircleRight.png', width: 96, height: 96, budget: ICON },
   { src: 'icon.svg', out: 'public/icons/icon-192.png', width: 192, height: 192, budget: ICON },
   // Large flat-gradient icons compress far better undithered, and show no banding at this size.
   { src: 'icon.svg', out: 'public/icons/icon-512.png', width: 512, height: 512, budget: ICON, dither: 0 },
