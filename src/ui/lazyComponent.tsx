@@ -1,5 +1,5 @@
 import { h, type ComponentChild, type ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { platform } from '../platform';
 
 export interface LazyComponent<P> {
@@ -23,8 +23,10 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   function Lazy(props: P): ComponentChild {
     const [failed, setFailed] = useState(false);
     const [, setReady] = useState(false);
+    // Whether the first drawing had the code: it may arrive after that drawing, before the effect below.
+    const drewIt = useRef(loaded !== undefined);
     useEffect(() => {
-      if (loaded) return;
+      if (drewIt.current) return;
       let live = true;
       preload().then(
         () => live && setReady(true),

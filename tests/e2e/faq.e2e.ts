@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeEntities } from '../../src/content/decode';
-import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import {
   answerFaqWith,
   innerRoutes,
@@ -80,6 +80,31 @@ describe('FAQ page', () => {
       [],
     );
     await app.page.context().close();
+  });
+
+  it('shows itself when its code arrives between its first drawing and the effects after it', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      reducedMotion: 'reduce',
+      serviceWorkers: 'block',
+    });
+    // Frames come late, so the effects after a drawing wait for their fallback timer.
+    await context.addInitScript(() => {
+      const frame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => frame(() => setTimeout(() => frame(callback), 1000));
+    });
+    let letGo = () => {};
+    const heldBack = new Promise<void>((resolve) => (letGo = resolve));
+    await context.route(/\/assets\/faq-[^/]+\.js$/, async (route) => {
+      await heldBack;
+      await route.continue();
+    });
+    const { page } = await openApp(browser, { context, contentUrl: site.url, fakes: ON_MOBILE_DATA });
+    await page.waitForRequest(/\/assets\/faq-[^/]+\.js$/);
+    await openFaqTab(page);
+    letGo();
+    await expect.poll(() => faqCards(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await context.close();
   });
 
   it('ripples under a finger held on a card', async () => {
