@@ -76,6 +76,35 @@ describe('home frame', () => {
     await page.context().close();
   });
 
+  it('answers a tap on the first drawing made while the app is still starting', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      reducedMotion: 'reduce',
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript((contentUrl) => {
+      (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = {
+        settings: { contentBaseUrl: contentUrl },
+        fakes: {},
+      };
+    }, site.url);
+    // The test fakes load while the platform is chosen: held back, they keep the app starting.
+    let letGo = () => {};
+    const heldBack = new Promise<void>((resolve) => (letGo = resolve));
+    await context.route(/\/assets\/browser-[^/]+\.js$/, async (route) => {
+      await heldBack;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'), { waitUntil: 'commit' });
+    await page.waitForRequest(/\/assets\/browser-[^/]+\.js$/);
+    await page.getByRole('tab', { name: 'FAQ S' }).click();
+    expect(await selectedTab(page)).toBe('Home');
+    letGo();
+    await expect.poll(() => selectedTab(page)).toBe('FAQ S');
+    await context.close();
+  });
+
   it('shows the title text given to the home screen nowhere', async () => {
     const { page } = await openApp(browser, { contentUrl: site.url });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
