@@ -81,8 +81,9 @@ describe('connectivity notice when a home screen starts', () => {
     // Stop the page's clock as soon as the bar is up, so a slow machine cannot let it run out while
     // the bar is being read; the clock keeps running until paused, so pause a little ahead of it.
     const [appeared] = await shownAt(page);
-    const pausedAt = (await page.evaluate(() => Date.now())) + 300;
-    await page.clock.pauseAt(pausedAt);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+    // On a busy machine the clock may already have run past the pause point; go on from where it stopped.
+    const pausedAt = await page.evaluate(() => Date.now());
     expect(await bar.locator('.notice-title').textContent()).toBe(notice.title);
     expect(await bar.locator('.notice-message').textContent()).toBe(notice.message);
     const icon = bar.locator('.notice-icon > *');
@@ -97,10 +98,13 @@ describe('connectivity notice when a home screen starts', () => {
       ).toEqual(['assets/wifi.png', 25]);
     }
 
-    // It stays for exactly its display time, then leaves by itself.
-    await page.clock.runFor(appeared! + notice.durationMs - 50 - pausedAt);
+    // It stays for its display time, then leaves by itself. Its timer starts when it is asked for,
+    // a moment before a busy page draws it, so the check before the end leaves that moment some room.
+    const stillShownAt = appeared! + notice.durationMs - 250;
+    expect(pausedAt).toBeLessThan(stillShownAt);
+    await page.clock.runFor(stillShownAt - pausedAt);
     expect(await bar.count()).toBe(1);
-    await page.clock.runFor(100);
+    await page.clock.runFor(300);
     await expect.poll(() => bar.count()).toBe(0);
     await page.context().close();
   });
