@@ -7,8 +7,8 @@ import type { getpostsModel } from '../model';
 const ROWS_PER_BLOCK = 10;
 /** A row's height with the space under it; fixed, so a skipped block's height is known exactly. */
 const ROW_PX = 125;
-/** Blocks drawn with the first frame: more than a tall phone shows. */
-const FIRST_BLOCKS = 2;
+/** Blocks drawn with the first frame: with the header card above, more than a tall phone shows. */
+const FIRST_BLOCKS = 1;
 /** Blocks added per frame after that, each step well under a long task on a slow phone. */
 const BLOCKS_PER_STEP = 8;
 
@@ -56,31 +56,28 @@ function useBlocksDrawn(total: number): number {
 interface BlockProps {
   posts: readonly getpostsModel[];
   first: number;
-  drawn: boolean;
 }
 
 // Blocks rather than single rows: the browser watches each skippable box as the page scrolls, and a
-// hundred boxes cost far less to watch than a thousand. A block not drawn yet holds its place.
-const Block = memo(function Block({ posts, first, drawn }: BlockProps) {
+// hundred boxes cost far less to watch than a thousand.
+const Block = memo(function Block({ posts, first }: BlockProps) {
   const rows = posts.slice(first, first + ROWS_PER_BLOCK);
-  const height = `${rows.length * ROW_PX}px`;
   return (
     <div
       // The first screenful is always drawn: skipping it would only make the first frame lay it out twice.
       class={first < FIRST_BLOCKS * ROWS_PER_BLOCK ? 'bookmark-block is-first' : 'bookmark-block'}
       role="none"
-      style={drawn ? { containIntrinsicSize: `auto ${height}` } : { height }}
+      style={{ containIntrinsicSize: `auto ${rows.length * ROW_PX}px` }}
     >
-      {drawn &&
-        rows.map((post, offset) => (
-          // Index keys: a post bookmarked twice is listed twice under the same id. The picture and
-          // the arrow are the card's own backgrounds, so a row costs four nodes, not eight.
-          <div key={offset} class="bookmark-row" role="listitem">
-            <button class="bookmark-card" data-index={first + offset}>
-              <span class="bookmark-title clamped-text">{shownText(post.title)}</span>
-            </button>
-          </div>
-        ))}
+      {rows.map((post, offset) => (
+        // Index keys: a post bookmarked twice is listed twice under the same id. The picture and
+        // the arrow are the card's own backgrounds, so a row costs four nodes, not eight.
+        <div key={offset} class="bookmark-row" role="listitem">
+          <button class="bookmark-card" data-index={first + offset}>
+            <span class="bookmark-title clamped-text">{shownText(post.title)}</span>
+          </button>
+        </div>
+      ))}
     </div>
   );
 });
@@ -113,9 +110,17 @@ export const BookmarkList = memo(function BookmarkList({ posts, onOpen }: Bookma
         onClick={tap}
         onPointerDown={startRipple}
       >
-        {Array.from({ length: blockCount }, (_, block) => (
-          <Block key={block} posts={posts} first={block * ROWS_PER_BLOCK} drawn={block < drawn} />
+        {Array.from({ length: Math.min(drawn, blockCount) }, (_, block) => (
+          <Block key={block} posts={posts} first={block * ROWS_PER_BLOCK} />
         ))}
+        {/* The rows not drawn yet hold their place, so the scroll length is right from the first frame. */}
+        {drawn < blockCount && (
+          <div
+            class="bookmark-rest"
+            role="none"
+            style={{ height: `${(posts.length - drawn * ROWS_PER_BLOCK) * ROW_PX}px` }}
+          />
+        )}
       </div>
     </>
   );

@@ -46,6 +46,8 @@ async function createTables(db: SqlExecutor): Promise<void> {
 
 interface Pending<T> {
   promise: Promise<T>;
+  /** The value once resolved, so that later callers go on in the same task instead of a turn later. */
+  value: T | undefined;
   resolve(value: T): void;
   reject(error: unknown): void;
 }
@@ -59,7 +61,16 @@ function pending<T>(): Pending<T> {
   });
   // A failed open is reported to each operation that waits for it; with none waiting it is not "unhandled".
   promise.catch(() => undefined);
-  return { promise, resolve, reject };
+  const result: Pending<T> = {
+    promise,
+    value: undefined,
+    resolve(value) {
+      result.value = value;
+      resolve(value);
+    },
+    reject,
+  };
+  return result;
 }
 
 /**
@@ -96,7 +107,12 @@ export class database {
       // Not awaited: the caller goes on while the file is opened or created.
       Promise.resolve()
         .then(() => sql.open(path, SCHEMA_VERSION, createTables))
-        .then(handle.resolve, handle.reject);
+        .then((db) => {
+          handle.resolve(db);
+          // Reads the schema and compiles the listing once, so that the first bookmarks page does
+          // not pay for it. It lists nothing, and a failure here is the listing's own to report.
+          void db.query(`${LIST_BOOKMARKS} LIMIT 0`).catch(() => undefined);
+        }, handle.reject);
     } catch (error) {
       handle.reject(error);
       throw error;
@@ -112,7 +128,7 @@ export class database {
       bindable('content', row.content),
       bindable('img', row.img),
     ];
-    const db = await database._handle.promise;
+    const db = database._handle.value ?? (await database._handle.promise);
     await db.run(INSERT_BOOKMARK, args);
     platform().sql.keepStored?.();
   }
@@ -120,20 +136,24 @@ export class database {
   /** Removes every row of the post (the name is the app's own). */
   static async deleteCar(id: FieldValue): Promise<void> {
     const arg = bindable('id', id);
-    const db = await database._handle.promise;
+    const db = database._handle.value ?? (await database._handle.promise);
     await db.run(DELETE_BOOKMARKS, [arg]);
   }
 
   /** Whether the post is bookmarked (the name is the app's own). */
   static async findImage(id: FieldValue): Promise<boolean> {
     const arg = bindable('id', id);
-    const db = await database._handle.promise;
+    const db = database._handle.value ?? (await database._handle.promise);
     return (await db.query(FIND_BOOKMARK, [arg])).length > 0;
   }
 
-  /** Every bookmark, in the order they were added. */
+  /**
+   * Every bookmark, in the order they were added. Once the file is open the read is asked for
+   * before this returns, so a page that asks while it is being drawn is not kept waiting by the
+   * rest of that drawing.
+   */
   static async getBookmark(): Promise<getpostsModel[]> {
-    const db = await database._handle.promise;
+    const db = database._handle.value ?? (await database._handle.promise);
     return (await db.query(LIST_BOOKMARKS)).map(postFromRow);
   }
 }

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import './Pager.css';
 
 export interface PagerProps {
@@ -24,26 +24,35 @@ function reducedMotion(): boolean {
  */
 export function Pager({ page, count, onPageChange, renderPage, labelOf }: PagerProps) {
   const host = useRef<HTMLDivElement>(null);
-  const [position, setPosition] = useState(page);
+  // Where the pager stands, in pages (fractional mid-swipe); every move draws again.
   const positionRef = useRef(page);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const reported = useRef(page);
+  const given = useRef(page);
   const animation = useRef(0);
   const onChange = useRef(onPageChange);
   onChange.current = onPageChange;
 
   const moveTo = (value: number) => {
     positionRef.current = value;
-    setPosition(value);
+    redraw(undefined);
   };
 
-  // A page chosen from outside (a tab tap) is shown at once.
-  useLayoutEffect(() => {
+  // A page chosen from outside (a tab tap) is shown at once, in this very drawing: a second pass
+  // would first draw the old page again, and start the new one's work only after that.
+  let jumped = false;
+  if (given.current !== page) {
+    given.current = page;
     if (reported.current !== page || Math.round(positionRef.current) !== page) {
-      cancelAnimationFrame(animation.current);
       reported.current = page;
-      moveTo(page);
+      positionRef.current = page;
+      jumped = true;
     }
-  }, [page]);
+  }
+  // A settling swipe would carry on from where it was and pull the pager off the chosen page.
+  useLayoutEffect(() => {
+    if (jumped) cancelAnimationFrame(animation.current);
+  });
 
   useEffect(() => {
     const element = host.current;
@@ -115,6 +124,7 @@ export function Pager({ page, count, onPageChange, renderPage, labelOf }: PagerP
     };
   }, [count]);
 
+  const position = positionRef.current;
   const visible = new Set([Math.floor(position), Math.ceil(position)]);
   return (
     <div class="pager" ref={host}>
