@@ -36,7 +36,12 @@ export function preloadFirstPaint(): Plugin {
         const stylesheet = ENTRY_STYLESHEET.exec(html);
         const asset = stylesheet ? bundle[stylesheet[1] ?? ''] : undefined;
         if (stylesheet && asset?.type === 'asset') {
-          html = html.replace(stylesheet[0], () => inlinedStylesheet(String(asset.source)));
+          // The lazily loaded screens list the entry stylesheet among what they need, and their
+          // loader adds any stylesheet the page has no link for. A second copy of every rule and face
+          // would restyle and lay out the whole page again and reload its fonts. A disabled link
+          // names the file as present; a disabled stylesheet is never fetched or applied.
+          const present = `<link rel="stylesheet" href="./${stylesheet[1]}" disabled>`;
+          html = html.replace(stylesheet[0], () => inlinedStylesheet(String(asset.source)) + present);
         }
         const faces = FIRST_PAINT_FACES.flatMap((face) => {
           const file = files.find((name) => face.test(name) && name.endsWith('.woff2'));

@@ -76,6 +76,36 @@ describe('home frame', () => {
     await page.context().close();
   });
 
+  it('keeps one copy of its styles and faces when the other screens load', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url });
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    // The reader's code, styles and faces: every lazily loaded screen leans on the page's own rules.
+    await page.locator('.home-tiles button').first().click();
+    await page.locator('.post-card').first().click();
+    await page.locator('#screen-cardconent .html-body').waitFor();
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const declared: string[] = [];
+      for (const sheet of document.styleSheets)
+        for (const rule of sheet.cssRules)
+          if (rule instanceof CSSFontFaceRule)
+            declared.push(
+              ['font-family', 'font-weight', 'font-style', 'unicode-range']
+                .map((name) => rule.style.getPropertyValue(name))
+                .join(' '),
+            );
+      return declared;
+    });
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((face, index) => faces.indexOf(face) !== index)).toEqual([]);
+    // No second copy of the entry stylesheet, and no face asked for twice.
+    expect(fetched.filter((path) => /\/assets\/index-[^/]+\.css$/.test(path))).toEqual([]);
+    const fontFiles = fetched.filter((path) => path.endsWith('.woff2'));
+    expect(fontFiles.filter((path, index) => fontFiles.indexOf(path) !== index)).toEqual([]);
+    await page.context().close();
+  });
+
   it('answers a tap on the first drawing made while the app is still starting', async () => {
     const context = await browser.newContext({
       viewport: PHONE,
