@@ -7,23 +7,26 @@ import { whenIdle } from '../ui/scheduling';
 /** The reader's fonts, as its title and body use them. */
 const READER_FONTS = ['400 18px Poppins', '700 18px Poppins', '800 18px ABeeZee'];
 
-// Inside a closed shadow root, so nothing that looks for the reader's parts (a screen reader, a test,
-// `querySelector`) ever meets these.
-const PARTS =
+// Each drawn by itself in its own idle moment: drawn together they made one task long enough to
+// hold up a tap landing in it.
+const PARTS = [
   '<ion-accordion-group><ion-accordion value="warm"><div slot="header">.</div>' +
-  '<div slot="content"><ion-range min="16" max="28" step="2.4" snaps ticks value="18"></ion-range></div>' +
-  '</ion-accordion></ion-accordion-group>';
+    '<div slot="content">.</div></ion-accordion></ion-accordion-group>',
+  '<ion-range min="16" max="28" step="2.4" snaps ticks value="18"></ion-range>',
+];
 
 type Ready = Element & { componentOnReady?: () => Promise<unknown> };
 
-async function drawPartsOnce(): Promise<void> {
+// Inside a closed shadow root, so nothing that looks for the reader's parts (a screen reader, a test,
+// `querySelector`) ever meets these.
+async function drawOnce(markup: string): Promise<void> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
   host.style.cssText =
     'position:fixed;left:0;top:0;width:320px;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
   const root = host.attachShadow({ mode: 'closed' });
-  root.innerHTML = PARTS;
+  root.innerHTML = markup;
   document.body.append(host);
   try {
     const parts = [...root.querySelectorAll<Ready>('ion-accordion-group, ion-accordion, ion-range')];
@@ -33,12 +36,29 @@ async function drawPartsOnce(): Promise<void> {
   }
 }
 
-/** Loads the reader's fonts and draws its slider and panel once, hidden, when the app is next idle. */
+/** Runs each step in an idle moment of its own, one after another; a failing step ends nothing. */
+function oneByOneWhenIdle(steps: (() => Promise<unknown> | void)[]): void {
+  const next = (index: number) => {
+    const step = steps[index];
+    if (!step) return;
+    whenIdle(() => {
+      // A part that cannot be prepared now is simply prepared by the first reader, as before.
+      void Promise.resolve()
+        .then(step)
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    }, 200);
+  };
+  next(0);
+}
+
+/** Loads the reader's fonts, then draws its panel and its slider once, hidden, while the app is idle. */
 export function warmReader(): void {
   if (typeof window === 'undefined') return;
-  whenIdle(() => {
-    // A font or part that cannot be prepared now is simply prepared by the first reader, as before.
-    for (const font of READER_FONTS) void document.fonts?.load(font).catch(() => undefined);
-    void drawPartsOnce().catch(() => undefined);
-  }, 200);
+  oneByOneWhenIdle([
+    () => {
+      for (const font of READER_FONTS) void document.fonts?.load(font).catch(() => undefined);
+    },
+    ...PARTS.map((markup) => () => drawOnce(markup)),
+  ]);
 }
