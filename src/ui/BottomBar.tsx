@@ -23,23 +23,29 @@ export interface BottomBarProps {
 
 /** Four tabs; only the selected one shows its label, on a yellow pill that glides between tabs. */
 export function BottomBar({ dark, current, onSelect }: BottomBarProps) {
+  const row = useRef<HTMLDivElement>(null);
   const buttons = useRef<Array<HTMLButtonElement | null>>([]);
+  const selected = useRef(current);
+  selected.current = current;
   const [pill, setPill] = useState<{ left: number; width: number } | null>(null);
 
+  // Measured when the browser reports new sizes, right after its own layout and before it paints: a
+  // tab change resizes the two tabs whose labels come and go, and a new window width resizes the row.
+  // So nothing here makes the browser lay out early, not while the app starts nor on a tap. Until the
+  // first report, the selected tab draws the highlight itself.
   useLayoutEffect(() => {
-    const measure = () => {
-      const button = buttons.current[current];
+    const observer = new ResizeObserver(() => {
+      const button = buttons.current[selected.current];
       if (button) setPill({ left: button.offsetLeft, width: button.offsetWidth });
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    });
+    if (row.current) observer.observe(row.current);
     for (const button of buttons.current) if (button) observer.observe(button);
     return () => observer.disconnect();
-  }, [current]);
+  }, []);
 
   return (
     <nav class={`bottom-bar ${dark ? 'is-dark' : 'is-light'}`} aria-label="Pages">
-      <div class="bottom-bar-tabs" role="tablist">
+      <div class={`bottom-bar-tabs ${pill ? 'has-pill' : ''}`} role="tablist" ref={row}>
         {pill && (
           <span
             class="bottom-bar-pill"

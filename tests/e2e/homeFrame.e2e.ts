@@ -21,6 +21,20 @@ async function firstCategoryName(parent: number): Promise<string> {
   return decodeEntities(first.name);
 }
 
+const PILL_YELLOW = 'rgba(255, 235, 59, 0.3)';
+
+/** Where the yellow highlight is drawn, as a box, and where the tab `label` is. */
+async function highlightAndTab(page: Page, label: string) {
+  return page.evaluate((name) => {
+    const box = (element: Element | null) => {
+      const rect = element?.getBoundingClientRect();
+      return rect && [rect.left, rect.top, rect.width, rect.height].map(Math.round);
+    };
+    const tab = document.querySelector(`[role="tab"][aria-label="${name}"]`);
+    return { pill: box(document.querySelector('.bottom-bar-pill')), tab: box(tab) };
+  }, label);
+}
+
 describe('home frame', () => {
   it('paints from the page alone, fetching no stylesheet and no header picture', async () => {
     const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
@@ -39,6 +53,11 @@ describe('home frame', () => {
     // The page's own rules are in force: the header is laid out at its height.
     expect((await page.locator('.home-hero').boundingBox())?.height).toBe(370);
     expect(fetched.filter((path) => /\.css$|all\.jpg$/.test(path))).toEqual([]);
+    // The selected tab already sits on its yellow highlight.
+    const highlight = await page
+      .getByRole('tab', { name: 'Home' })
+      .evaluate((tab) => getComputedStyle(tab, '::before').backgroundColor);
+    expect(highlight).toBe(PILL_YELLOW);
     await context.close();
   });
 
@@ -140,6 +159,42 @@ describe('home frame', () => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     const shown = await page.evaluate(() => document.body.innerText);
     expect(shown).not.toContain('Quillmere home');
+    await page.context().close();
+  });
+
+  it('glides its highlight to a tapped tab and keeps it under that tab when the window changes', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url });
+    await page.locator('.bottom-bar-pill').waitFor();
+    const pill = page.locator('.bottom-bar-pill');
+    expect(
+      await pill.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.transitionDuration, style.transitionTimingFunction];
+      }),
+    ).toEqual([PILL_YELLOW, '0.5s, 0.5s', 'cubic-bezier(0.32, 0, 0.67, 0), cubic-bezier(0.32, 0, 0.67, 0)']);
+    // Once measured, the highlight is the pill alone: the tab's own stand-in is gone.
+    const standIn = await page
+      .getByRole('tab', { name: 'Home' })
+      .evaluate((tab) => getComputedStyle(tab, '::before').content);
+    expect(standIn).toBe('none');
+    const { pill: atHome, tab: home } = await highlightAndTab(page, 'Home');
+    expect(atHome).toEqual(home);
+
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await expect
+      .poll(async () => {
+        const { pill: now, tab } = await highlightAndTab(page, 'Bookmark');
+        return JSON.stringify(now) === JSON.stringify(tab);
+      })
+      .toBe(true);
+    // A narrower window spreads the tabs differently; the highlight follows its tab.
+    await page.setViewportSize({ width: 340, height: PHONE.height });
+    await expect
+      .poll(async () => {
+        const { pill: now, tab } = await highlightAndTab(page, 'Bookmark');
+        return JSON.stringify(now) === JSON.stringify(tab);
+      })
+      .toBe(true);
     await page.context().close();
   });
 
