@@ -12,7 +12,7 @@ import { Capacitor } from '@capacitor/core';
 import { choosePlatform, platform } from './platform';
 import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
-import { afterNextFrame } from './ui/scheduling';
+import { afterNextFrame, inNextTask } from './ui/scheduling';
 
 /**
  * Keeps the taps on the first drawing's controls that land while the app is still starting, and
@@ -41,6 +41,8 @@ async function main(): Promise<void> {
   const giveHeldTaps = holdEarlyTaps(host);
   await choosePlatform();
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+  // Setting up and taking the drawing over are two tasks, so that neither holds the page for long.
+  await new Promise<void>((resolve) => inNextTask(resolve));
   if (host.firstElementChild) hydrate(<MyApp />, host);
   else render(<MyApp />, host);
   giveHeldTaps();
