@@ -114,6 +114,7 @@ function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
         piece.appendChild(node);
       } while (source.firstChild && size < budget);
       siteBase = base;
+      // The same rules as set once above (with those set, the ones given here are not read again).
       const safe = purify.sanitize(piece, CONFIG);
       if (safe) append(safe, size);
       if (!source.firstChild) return;
@@ -133,6 +134,8 @@ let loading: Promise<PostSanitizer> | undefined;
 export function loadSanitizer(): Promise<PostSanitizer> {
   if (loading) return loading;
   const started = import('dompurify').then(({ default: purify }): PostSanitizer => {
+    // Read once here: given with each call instead, the rules would be rebuilt for every piece.
+    purify.setConfig(CONFIG);
     harden(purify, window.location.origin);
     return sanitizeInPieces(purify);
   });
