@@ -40,8 +40,10 @@ async function main(): Promise<void> {
   // once the platform is chosen, and a tap on it in between is answered then.
   const giveHeldTaps = holdEarlyTaps(host);
   await choosePlatform();
+  // Loading the code, setting Ionic up and taking the drawing over are a task each, so that none
+  // holds the page for long.
+  await new Promise<void>((resolve) => inNextTask(resolve));
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
-  // Setting up and taking the drawing over are two tasks, so that neither holds the page for long.
   await new Promise<void>((resolve) => inNextTask(resolve));
   if (host.firstElementChild) hydrate(<MyApp />, host);
   else render(<MyApp />, host);
