@@ -156,22 +156,19 @@ const WARM_UP_POST = '<h2 id="a">A</h2><p>A <strong>b</strong> <a href="/c/">c</
  */
 export function warmSanitizer(): void {
   if (typeof window === 'undefined') return;
-  const warm = () => {
+  // Loading and the first run are two idle moments: together they made one long task.
+  const runOnce = (sanitize: PostSanitizer) =>
     whenIdle(
       () =>
-        void loadSanitizer()
-          .then((sanitize) =>
-            sanitize(
-              WARM_UP_POST,
-              window.location.origin,
-              () => undefined,
-              () => true,
-            ),
-          )
-          .catch(() => undefined),
+        void sanitize(
+          WARM_UP_POST,
+          window.location.origin,
+          () => undefined,
+          () => true,
+        ).catch(() => undefined),
       200,
     );
-  };
+  const warm = () => whenIdle(() => void loadSanitizer().then(runOnce, () => undefined), 200);
   if (document.readyState === 'complete') warm();
   else window.addEventListener('load', warm, { once: true });
 }
