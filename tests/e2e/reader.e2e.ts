@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { HOSTILE_POSTS } from './reader.fixtures';
+import { FIRST_PARSE } from '../../src/ui/html/sanitize';
 
 let browser: Browser;
 let site: ContentSite;
@@ -452,6 +453,56 @@ describe('a post body from the network', () => {
         .size;
     });
     expect(boxes).toBe(1);
+    await app.context.close();
+  });
+
+  it('shows a long post node for node as a parse of all of it gives, wherever its start is cut', async () => {
+    // The reader parses the start of a long post first; the tricky part is placed over that cut at
+    // each offset: text that a table's rows push out joins the bare text before the table, a
+    // paragraph left open, misnested bold, and list items without end tags.
+    const tricky =
+      'Bare text before a table. <table><tr><td>cell</td></tr>pushed out<tr><td>two</td></tr></table>' +
+      '<p>Open paragraph <b>bold <p>next</b> after</p><ul><li>one<li>two</ul>Tail text.';
+    const filler = (chars: number) => {
+      let text = '';
+      for (let n = 1; text.length < chars; n++) text += `<p>Filler ${n} about cells.</p>\n`;
+      return text;
+    };
+    // Before the cut, markup with little text in it, so that the first screenful reaches the cut,
+    // padded to end exactly `chars` characters in.
+    const sparse = (chars: number) => {
+      const figure = `<p class="${Array(16).fill('figure-caption').join(' ')}">.</p>\n`;
+      const text = figure.repeat(Math.floor((chars - 40) / figure.length));
+      return text + `<p class="${'p'.repeat(chars - text.length - 18)}">.</p>\n`;
+    };
+    const cut = FIRST_PARSE;
+    const posts = Array.from({ length: Math.ceil(tricky.length / 20) + 2 }, (_, index) => {
+      const before = sparse(cut + 20 - 20 * index);
+      return { id: 600 + index, title: `Cut ${index}`, content: before + tricky + filler(24_000) };
+    });
+    const app = await start({ posts });
+    const { page } = app;
+    await openPost(page);
+    for (const [index, post] of posts.entries()) {
+      if (index > 0) await page.locator('.post-card').nth(index).click();
+      await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor({ state: 'attached' });
+      const [shown, whole] = await page.evaluate((content) => {
+        const serialize = (nodes: ChildNode[]) =>
+          nodes.map((node) =>
+            node instanceof Element ? node.outerHTML : `${node.nodeType}:${node.textContent}`,
+          );
+        const blocks = document.querySelectorAll('#screen-cardconent .html-body > .html-piece > .html-block');
+        return [
+          serialize([...blocks].flatMap((block) => [...block.childNodes])),
+          serialize([...new DOMParser().parseFromString(content, 'text/html').body.childNodes]),
+        ];
+      }, post.content);
+      const at = shown.findIndex((node, i) => node !== whole[i]);
+      expect(at, `cut ${index}: ${shown[at]} shown where the whole parse has ${whole[at]}`).toBe(-1);
+      expect(shown).toHaveLength(whole.length);
+      await back(page);
+      await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+    }
     await app.context.close();
   });
 

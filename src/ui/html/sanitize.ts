@@ -99,24 +99,66 @@ function harden(purify: DOMPurify, ownOrigin: string): void {
   });
 }
 
+/** A post's body, parsed in an inert document: nothing in it loads or runs. */
+function parseBody(html: string): HTMLElement {
+  return new DOMParser().parseFromString(html, 'text/html').body;
+}
+
+/**
+ * Characters of HTML parsed ahead of the whole of a long post, for its first piece: parsing a long
+ * post whole takes a while, and the first screenful needs only its start.
+ */
+export const FIRST_PARSE = 16_384;
+
+/**
+ * The whole top-level nodes at the start of `html`, as the parse of all of it would give them.
+ * The last node of the slice may be cut off, and text just before a table can still grow (text
+ * the table's rows push out of it joins the text before it), so those are left to the whole parse.
+ */
+function leadingNodes(html: string): ChildNode[] {
+  const nodes = [...parseBody(html.slice(0, FIRST_PARSE)).childNodes];
+  nodes.pop();
+  while (nodes.at(-1)?.nodeType === Node.TEXT_NODE) nodes.pop();
+  return nodes;
+}
+
 function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
   return async (html, base, append, isLive) => {
-    // An inert document: nothing in it loads or runs. Its top-level nodes are cut into pieces, and
-    // each piece is sanitized as a whole body, the same way a whole post would be.
-    const source = new DOMParser().parseFromString(html, 'text/html').body;
-    let budget = FIRST_PIECE;
-    while (source.firstChild) {
-      const piece = source.ownerDocument.createElement('body');
+    // The post's top-level nodes are cut into pieces, and each piece is sanitized as a whole body,
+    // the same way a whole post would be. This sanitizes the next nodes `take` gives, about
+    // `budget` characters of text, as one piece, and answers how many it took.
+    const sanitizePiece = (take: () => ChildNode | null, budget: number): number => {
+      let node = take();
+      if (!node) return 0;
+      // A parsed node always belongs to its (inert) document.
+      const piece = node.ownerDocument!.createElement('body');
       let size = 0;
-      do {
-        const node = source.firstChild;
+      let count = 0;
+      while (node) {
         size += (node.textContent?.length ?? 0) + 1;
         piece.appendChild(node);
-      } while (source.firstChild && size < budget);
+        count++;
+        node = size < budget ? take() : null;
+      }
       siteBase = base;
-      // The same rules as set once above (with those set, the ones given here are not read again).
       const safe = purify.sanitize(piece, CONFIG);
       if (safe) append(safe, size);
+      return count;
+    };
+    let shown = 0;
+    if (html.length > 2 * FIRST_PARSE) {
+      const leading = leadingNodes(html);
+      shown = sanitizePiece(() => leading.shift() ?? null, FIRST_PIECE);
+      if (shown > 0) {
+        await afterNextFrame();
+        if (!isLive()) return;
+      }
+    }
+    const source = parseBody(html);
+    // The nodes the first piece showed are the same first nodes here.
+    for (let node = 0; node < shown; node++) source.firstChild?.remove();
+    let budget = shown > 0 ? LATER_PIECE : FIRST_PIECE;
+    while (sanitizePiece(() => source.firstChild, budget) > 0) {
       if (!source.firstChild) return;
       budget = LATER_PIECE;
       await afterNextFrame();
