@@ -12,7 +12,7 @@ import { Capacitor } from '@capacitor/core';
 import { choosePlatform, platform } from './platform';
 import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
-import { afterNextFrame, inNextTask } from './ui/scheduling';
+import { afterNextFrame, nextTask } from './ui/scheduling';
 
 /**
  * Keeps the taps on the first drawing's controls that land while the app is still starting, and
@@ -42,9 +42,9 @@ async function main(): Promise<void> {
   await choosePlatform();
   // Loading the code, setting Ionic up and taking the drawing over are a task each, so that none
   // holds the page for long.
-  await new Promise<void>((resolve) => inNextTask(resolve));
+  await nextTask();
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
-  await new Promise<void>((resolve) => inNextTask(resolve));
+  await nextTask();
   if (host.firstElementChild) hydrate(<MyApp />, host);
   else render(<MyApp />, host);
   giveHeldTaps();

@@ -2,7 +2,7 @@
 // panel's components building their styles and first drawing, and the post's fonts loading. Done once
 // here, while the app is idle after the reader's code has loaded, so the first opening is as quick as
 // the next ones. The home screen's first paint is long over by then.
-import { whenIdle } from '../ui/scheduling';
+import { eachWhenIdle } from '../ui/scheduling';
 
 /** The reader's fonts, as its title and body use them. */
 const READER_FONTS = ['400 18px Poppins', '700 18px Poppins', '800 18px ABeeZee'];
@@ -36,29 +36,17 @@ async function drawOnce(markup: string): Promise<void> {
   }
 }
 
-/** Runs each step in an idle moment of its own, one after another; a failing step ends nothing. */
-function oneByOneWhenIdle(steps: (() => Promise<unknown> | void)[]): void {
-  const next = (index: number) => {
-    const step = steps[index];
-    if (!step) return;
-    whenIdle(() => {
-      // A part that cannot be prepared now is simply prepared by the first reader, as before.
-      void Promise.resolve()
-        .then(step)
-        .catch(() => undefined)
-        .then(() => next(index + 1));
-    }, 200);
-  };
-  next(0);
-}
-
 /** Loads the reader's fonts, then draws its panel and its slider once, hidden, while the app is idle. */
 export function warmReader(): void {
   if (typeof window === 'undefined') return;
-  oneByOneWhenIdle([
-    () => {
-      for (const font of READER_FONTS) void document.fonts?.load(font).catch(() => undefined);
-    },
-    ...PARTS.map((markup) => () => drawOnce(markup)),
-  ]);
+  // A part that cannot be prepared now is simply prepared by the first reader, as before.
+  eachWhenIdle(
+    [
+      () => {
+        for (const font of READER_FONTS) void document.fonts?.load(font).catch(() => undefined);
+      },
+      ...PARTS.map((markup) => () => drawOnce(markup)),
+    ],
+    200,
+  );
 }

@@ -15,6 +15,11 @@ export function inNextTask(run: () => void): () => void {
   return () => channel.port1.close();
 }
 
+/** Resolves in a task of its own, as soon as the page is free (see `inNextTask`). */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => inNextTask(resolve));
+}
+
 /**
  * Resolves in the task after the next frame has been drawn. With `fallbackMs`, it resolves after
  * that long in any case: a page in the background gets no frames.
@@ -31,4 +36,22 @@ export function whenIdle(run: () => void, fallbackMs: number): void {
   const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => void }).requestIdleCallback;
   if (idle) idle(run);
   else setTimeout(run, fallbackMs);
+}
+
+/**
+ * Runs each step in an idle moment of its own, one after the other, each once the one before has
+ * settled; a failing step does not stop the ones after it.
+ */
+export function eachWhenIdle(steps: (() => Promise<unknown> | void)[], fallbackMs: number): void {
+  const next = (index: number) => {
+    const step = steps[index];
+    if (!step) return;
+    whenIdle(() => {
+      void Promise.resolve()
+        .then(step)
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    }, fallbackMs);
+  };
+  next(0);
 }

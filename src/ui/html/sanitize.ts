@@ -1,6 +1,6 @@
 import type { Config, DOMPurify } from 'dompurify';
 import { frameSource, resolveAddress } from './urlPolicy';
-import { afterNextFrame, whenIdle } from '../scheduling';
+import { afterNextFrame, eachWhenIdle } from '../scheduling';
 
 /**
  * Turns a post's HTML into nodes that are safe to put in the page, handing them to `append` in
@@ -199,18 +199,21 @@ const WARM_UP_POST = '<h2 id="a">A</h2><p>A <strong>b</strong> <a href="/c/">c</
 export function warmSanitizer(): void {
   if (typeof window === 'undefined') return;
   // Loading and the first run are two idle moments: together they made one long task.
-  const runOnce = (sanitize: PostSanitizer) =>
-    whenIdle(
-      () =>
-        void sanitize(
-          WARM_UP_POST,
-          window.location.origin,
-          () => undefined,
-          () => true,
-        ).catch(() => undefined),
+  let loaded: PostSanitizer | undefined;
+  const warm = () =>
+    eachWhenIdle(
+      [
+        async () => void (loaded = await loadSanitizer()),
+        () =>
+          loaded?.(
+            WARM_UP_POST,
+            window.location.origin,
+            () => undefined,
+            () => true,
+          ),
+      ],
       200,
     );
-  const warm = () => whenIdle(() => void loadSanitizer().then(runOnce, () => undefined), 200);
   if (document.readyState === 'complete') warm();
   else window.addEventListener('load', warm, { once: true });
 }
