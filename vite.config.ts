@@ -4,7 +4,7 @@ import { offlineShell } from './build/offlineShell.ts';
 import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
 
 export default defineConfig({
-  plugins: [preact(), offlineShell(), preloadFirstPaint()],
+  plugins: [preact(), offlineShell(), preloadFirstPaint({ app: 'src/main.tsx' })],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',
   build: {

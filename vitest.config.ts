@@ -9,7 +9,12 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.{ts,tsx}', 'dev-site/**/*.test.mjs', 'tests/unit/**/*.test.ts'],
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'build/**/*.test.ts',
+            'dev-site/**/*.test.mjs',
+            'tests/unit/**/*.test.ts',
+          ],
           environment: 'node',
         },
       },

@@ -5,24 +5,16 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { startupScripts } from '../scripts/startupScripts.mjs';
 import { BROWSER_ARGS, chromiumPath, runAlone } from './shared.mjs';
 
-/** The JavaScript the first paint loads: the entry module and every module it preloads. */
+/** The JavaScript the app needs to start: the page's script and the app it loads once the frame is up. */
 async function initialJavaScript(outDir) {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
-  const files = [
-    ...html.matchAll(
-      /<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g,
-    ),
-  ].map((match) => match[1]);
+  const scripts = await startupScripts(html, (path) => readFile(join(outDir, path), 'utf8'));
   let gzip = 0;
-  let text = '';
-  for (const file of files) {
-    const body = await readFile(join(outDir, file.replace(/^\.?\//, '')));
-    gzip += gzipSync(body, { level: 9 }).length;
-    text += body.toString('utf8');
-  }
-  return { files: files.length, gzipKb: gzip / 1024, text };
+  for (const { source } of scripts) gzip += gzipSync(source, { level: 9 }).length;
+  return { files: scripts.length, gzipKb: gzip / 1024, text: scripts.map((s) => s.source).join('\n') };
 }
 
 async function lighthouseRun(url, throttlingMethod) {

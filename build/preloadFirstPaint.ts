@@ -1,22 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { FIRST_PAINT_FACES, fontFaceRule, subsetFace } from './firstPaintFaces.ts';
+
+const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g;
 
 /**
- * The faces the home screen's first paint draws with. Text waits for its own face (the app never
- * swaps faces after painting), so these are fetched at once, beside the script, not after the CSS.
- */
-const FIRST_PAINT_FACES = [
-  /gwendolyn-latin-700-normal/,
-  /quicksand-latin-400-normal/,
-  /kreon-latin-700-normal/,
-  /oswald-latin-700-normal/,
-  /roboto-latin-700-normal/,
-];
-
-const ENTRY_STYLESHEET = /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/;
-
-/**
- * The entry stylesheet's rules, to sit in the page itself: the first paint then needs the page
- * alone, not a second round trip. Addresses inside it were relative to `assets/`.
+ * A stylesheet's rules, to sit in the page itself: the first paint then needs the page alone, not
+ * a second round trip. Addresses inside it were relative to `assets/`.
  */
 export function inlinedStylesheet(css: string): string {
   const rebased = css.replace(/url\(\s*(["']?)\.\//g, 'url($1./assets/');
@@ -24,44 +15,68 @@ export function inlinedStylesheet(css: string): string {
   return `<style>${rebased.replace(/<\/style/gi, '<\\/style')}</style>`;
 }
 
-export function preloadFirstPaint(): Plugin {
+export interface FirstPaintOptions {
+  /** The module the start-up script loads once the first drawing is up; its styles are the page's. */
+  app: string;
+  publicDir?: string;
+}
+
+/**
+ * Makes the page paint its first drawing from itself: the styles of the page and of the app go
+ * inside it, the faces of the frame's words are small ones of their own, fetched at once, and the
+ * icon is in the page too.
+ */
+export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptions): Plugin {
   return {
     name: 'quillmere-preload-first-paint',
     apply: 'build',
+    async buildStart() {
+      for (const face of FIRST_PAINT_FACES) {
+        this.emitFile({ type: 'asset', name: `${face.name}.woff2`, source: await subsetFace(face) });
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle ?? {};
-        const files = Object.keys(bundle);
-        const stylesheet = ENTRY_STYLESHEET.exec(html);
-        const asset = stylesheet ? bundle[stylesheet[1] ?? ''] : undefined;
-        if (stylesheet && asset?.type === 'asset') {
-          // The lazily loaded screens list the entry stylesheet among what they need, and their
-          // loader adds any stylesheet the page has no link for. A second copy of every rule and face
-          // would restyle and lay out the whole page again and reload its fonts. A disabled link
-          // names the file as present; a disabled stylesheet is never fetched or applied.
-          const present = `<link rel="stylesheet" href="./${stylesheet[1]}" disabled>`;
-          html = html.replace(stylesheet[0], () => inlinedStylesheet(String(asset.source)) + present);
+        const css = (file: string) => {
+          const asset = bundle[file];
+          return asset?.type === 'asset' ? String(asset.source) : '';
+        };
+        // The page's own stylesheets, then the app's.
+        const sheets = [...html.matchAll(STYLESHEET_LINK)].map((match) => match[1]!);
+        html = html.replace(STYLESHEET_LINK, '');
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.facadeModuleId?.endsWith(app)) {
+            for (const file of output.viteMetadata?.importedCss ?? []) sheets.push(file);
+          }
         }
-        const faces = FIRST_PAINT_FACES.flatMap((face) => {
-          const file = files.find((name) => face.test(name) && name.endsWith('.woff2'));
-          return file
-            ? [
-                {
-                  tag: 'link',
-                  attrs: {
-                    rel: 'preload',
-                    href: `./${file}`,
-                    as: 'font',
-                    type: 'font/woff2',
-                    crossorigin: '',
-                  },
-                  injectTo: 'head' as const,
-                },
-              ]
-            : [];
+        const faces = FIRST_PAINT_FACES.map((face) => {
+          const file = Object.keys(bundle).find((name) =>
+            new RegExp(`^assets/${face.name}-[\\w-]+\\.woff2$`).test(name),
+          );
+          if (!file) throw new Error(`The first-paint face ${face.name} was not emitted`);
+          return { face, url: `./${file}` };
         });
-        return { html, tags: faces };
+        // Declared after the whole faces: for the letters they hold, they are the ones chosen.
+        const rules = faces
+          .map(({ face, url }) => fontFaceRule(face, url.replace('./assets/', './')))
+          .join('');
+        const preloads = faces
+          .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="">`)
+          .join('');
+        // The screens loaded later list these stylesheets among what they need, and their loader adds
+        // any stylesheet the page has no link for: a second copy of every rule would restyle and lay
+        // out the whole page again. A disabled link names the file as present; it is never fetched.
+        const present = sheets.map((file) => `<link rel="stylesheet" href="./${file}" disabled>`).join('');
+        const styles = inlinedStylesheet(sheets.map(css).join('') + rules);
+        html = html.replace('</head>', () => `${preloads}${styles}${present}</head>`);
+        // The icon, in the page rather than a request of its own beside the first paint's.
+        const icon = readFileSync(join(publicDir, 'favicon.svg'), 'utf8');
+        return html.replace(
+          /href="\.\/favicon\.svg"/,
+          () => `href="data:image/svg+xml,${encodeURIComponent(icon)}"`,
+        );
       },
     },
   };

@@ -2,6 +2,7 @@ import { initialize } from '@ionic/core/components';
 import '@ionic/core/css/core.css';
 import { hydrate, render } from 'preact';
 import { startVideoAdService } from './ads/videoAdService';
+import type { EarlyTaps } from './app/earlyTaps';
 import './app/fonts.css';
 import './app/global.css';
 import { connectSystemBack } from './app/history';
@@ -15,30 +16,11 @@ import { database } from './storage/database';
 import { afterNextFrame, nextTask } from './ui/scheduling';
 
 /**
- * Keeps the taps on the first drawing's controls that land while the app is still starting, and
- * gives them again once the drawing answers them: the drawing is taken over as it is, so the same
- * elements are still there. The returned function ends the holding and gives them.
+ * Shows the app in `host` at once, then starts the store and the video-ad service without waiting
+ * for either. The first drawing already in `host` is taken over once the platform is chosen, and
+ * the taps `earlyTaps` held on it are answered then.
  */
-function holdEarlyTaps(host: HTMLElement): () => void {
-  const held: HTMLElement[] = [];
-  const hold = (event: MouseEvent) => {
-    const control = (event.target as Element | null)?.closest<HTMLElement>('button, [role="tab"]');
-    if (control && host.contains(control)) held.push(control);
-  };
-  document.addEventListener('click', hold, true);
-  return () => {
-    document.removeEventListener('click', hold, true);
-    for (const control of held) if (control.isConnected) control.click();
-  };
-}
-
-/** Shows the app at once, then starts the store and the video-ad service without waiting for either. */
-async function main(): Promise<void> {
-  const host = document.getElementById('app');
-  if (!host) throw new Error('No #app element');
-  // The build puts the first drawing into the page, so it paints before any script; it is taken over
-  // once the platform is chosen, and a tap on it in between is answered then.
-  const giveHeldTaps = holdEarlyTaps(host);
+export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<void> {
   await choosePlatform();
   // Loading the code, setting Ionic up and taking the drawing over are a task each, so that none
   // holds the page for long.
@@ -47,7 +29,7 @@ async function main(): Promise<void> {
   await nextTask();
   if (host.firstElementChild) hydrate(<MyApp />, host);
   else render(<MyApp />, host);
-  giveHeldTaps();
+  earlyTaps.give();
   // The rest can wait for a frame: a tap in between is answered sooner.
   await afterNextFrame(200);
   preloadScreens();
@@ -61,5 +43,3 @@ async function main(): Promise<void> {
       .catch((error: unknown) => platform().log.print(`Offline shell unavailable: ${String(error)}`));
   }
 }
-
-void main();

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { InlineBanner } from '../ads/InlineBanner';
+import { HERO_SUBTITLE, HERO_TITLE, SECTION_TITLES } from '../app/homeFrameWords';
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
@@ -169,15 +170,15 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
           <img class="home-hero-picture" src="assets/all.jpg" alt="" fetchpriority="high" />
         </picture>
         <div class="home-hero-text">
-          <h1 class="home-hero-title">Quillmere</h1>
-          <p class="home-hero-subtitle">{'Learn Compelet Data\nBiology from here'}</p>
+          <h1 class="home-hero-title">{HERO_TITLE}</h1>
+          <p class="home-hero-subtitle">{HERO_SUBTITLE}</p>
         </div>
       </header>
 
       <section class="home-section" aria-labelledby="home-basics-title">
         <SectionHead
           id="home-basics-title"
-          title="Start from Basic"
+          title={SECTION_TITLES.basics}
           picture="assets/start.png"
           pictureHeight={35}
           variant="basic"
@@ -187,7 +188,7 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
         <SectionBody
           state={state}
           list={state.basicslist}
-          label="Start from Basic"
+          label={SECTION_TITLES.basics}
           layout="grid-basic"
           Tile={BasicTile}
         />
@@ -199,7 +200,7 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
       <section class="home-section" aria-labelledby="home-branches-title">
         <SectionHead
           id="home-branches-title"
-          title="Divisions of Biology"
+          title={SECTION_TITLES.branches}
           picture="assets/science.png"
           pictureHeight={50}
           variant="branches"
@@ -207,7 +208,7 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
         <SectionBody
           state={state}
           list={state.brancheslist}
-          label="Divisions of Biology"
+          label={SECTION_TITLES.branches}
           layout="grid-tall"
           Tile={BranchTile}
         />
@@ -219,7 +220,7 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
       <section class="home-section" aria-labelledby="home-cell-title">
         <SectionHead
           id="home-cell-title"
-          title="Cell Biology"
+          title={SECTION_TITLES.cell}
           picture="assets/ceel.png"
           pictureHeight={50}
           variant="cell"
@@ -228,7 +229,7 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
         <SectionBody
           state={state}
           list={state.celllist}
-          label="Cell Biology"
+          label={SECTION_TITLES.cell}
           layout="grid-tall"
           Tile={CellTile}
         />
@@ -238,7 +239,7 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
       <section class="home-section home-section--topics" aria-labelledby="home-topics-title">
         <SectionHead
           id="home-topics-title"
-          title="Improtant Topic"
+          title={SECTION_TITLES.topics}
           picture="assets/evaluate.png"
           pictureHeight={40}
           variant="topics"
@@ -246,7 +247,7 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
         <SectionBody
           state={state}
           list={state.improtantlist}
-          label="Improtant Topic"
+          label={SECTION_TITLES.topics}
           layout="rows"
           Tile={TopicRow}
         />

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { TAB_LABELS } from '../app/homeFrameWords';
 import './BottomBar.css';
 import { TabIcon, type TabIconName } from './icons';
 
@@ -9,10 +10,10 @@ interface Tab {
 }
 
 const TABS: Tab[] = [
-  { icon: 'house', label: 'Home', labelSize: 15 },
-  { icon: 'qa', label: 'FAQ S', labelSize: 15 },
-  { icon: 'bookmark', label: 'Bookmark', labelSize: 13 },
-  { icon: 'person', label: 'About Me', labelSize: 15 },
+  { icon: 'house', label: TAB_LABELS.home, labelSize: 15 },
+  { icon: 'qa', label: TAB_LABELS.faq, labelSize: 15 },
+  { icon: 'bookmark', label: TAB_LABELS.bookmark, labelSize: 13 },
+  { icon: 'person', label: TAB_LABELS.about, labelSize: 15 },
 ];
 
 export interface BottomBarProps {

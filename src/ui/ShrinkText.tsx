@@ -56,13 +56,36 @@ export function warmFace(font: string): void {
 interface FontParts {
   /** The CSS font shorthand with `{size}` where the size goes. */
   font: (size: number) => string;
+  /** The same in the one family the text is drawn in once its faces are here. */
+  drawnFont: (size: number) => string;
   letterSpacing: string;
+}
+
+const drawnFamilies = new Map<string, string>();
+
+/**
+ * The first of `families` (a computed font-family list) that the page has faces for: the one the
+ * text is drawn in. Waiting for the whole list would fetch the faces of every family in it, those
+ * named only in case the first lacks a letter too.
+ */
+function drawnFamily(families: string): string {
+  let family = drawnFamilies.get(families);
+  if (family === undefined) {
+    const declared = new Set<string>();
+    document.fonts?.forEach((face) => declared.add(face.family.replace(/^["']|["']$/g, '')));
+    const names = families.split(',').map((name) => name.trim());
+    family = names.find((name) => declared.has(name.replace(/^["']|["']$/g, ''))) ?? families;
+    drawnFamilies.set(families, family);
+  }
+  return family;
 }
 
 function fontParts(element: HTMLElement): FontParts {
   const { fontStyle, fontWeight, fontFamily, letterSpacing } = getComputedStyle(element);
+  const drawn = drawnFamily(fontFamily);
   return {
     font: (size) => `${fontStyle} ${fontWeight} ${size}px ${fontFamily}`,
+    drawnFont: (size) => `${fontStyle} ${fontWeight} ${size}px ${drawn}`,
     letterSpacing: letterSpacing === 'normal' ? '0px' : letterSpacing,
   };
 }
@@ -96,7 +119,7 @@ function fitAll(round: HTMLElement[]): void {
   });
   for (const { element, fit, parts } of reads) {
     fit.apply(chooseSize(context, fit, parts));
-    whenFaceArrives(parts.font(fit.max), () => fits.get(element) === fit && schedule(element));
+    whenFaceArrives(parts.drawnFont(fit.max), () => fits.get(element) === fit && schedule(element));
   }
 }
 

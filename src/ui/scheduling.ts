@@ -55,3 +55,30 @@ export function eachWhenIdle(steps: (() => Promise<unknown> | void)[], fallbackM
   };
   next(0);
 }
+
+/**
+ * Resolves once the page's first drawing is on the screen: when the browser reports its first
+ * paint, at once for a page in the background (it draws nothing until shown), and after
+ * `fallbackMs` where the browser reports no paints.
+ */
+export function afterFirstPaint(fallbackMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden' || performance.getEntriesByType('paint').length > 0) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(done, fallbackMs);
+    let observer: PerformanceObserver | undefined;
+    function done() {
+      clearTimeout(timer);
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', done);
+      resolve();
+    }
+    document.addEventListener('visibilitychange', done);
+    if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      observer = new PerformanceObserver(done);
+      observer.observe({ type: 'paint' });
+    }
+  });
+}

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { TAB_LABELS } from '../../src/app/homeFrameWords';
 import { decodeEntities } from '../../src/content/decode';
 import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 
@@ -43,6 +44,8 @@ describe('home frame', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto(inject('appUrl'));
     await page.waitForLoadState('load');
+    // What the page itself fetched: the queries below look into the closed drawer too.
+    const faces = fetched.filter((path) => path.endsWith('.woff2'));
     expect(await page.getByRole('button', { name: 'Open menu' }).isVisible()).toBe(true);
     expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(true);
     const header = await page.locator('.home-hero-picture').evaluate((img: HTMLImageElement) => ({
@@ -53,6 +56,9 @@ describe('home frame', () => {
     // The page's own rules are in force: the header is laid out at its height.
     expect((await page.locator('.home-hero').boundingBox())?.height).toBe(370);
     expect(fetched.filter((path) => /\.css$|all\.jpg$/.test(path))).toEqual([]);
+    // Its words are in small faces of their own; no whole face is fetched for them.
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((path) => !/\/first-paint-[\w-]+\.woff2$/.test(path))).toEqual([]);
     // The selected tab already sits on its yellow highlight.
     const highlight = await page
       .getByRole('tab', { name: 'Home' })
@@ -74,11 +80,13 @@ describe('home frame', () => {
     // The face each piece of first-screen text asks for is loaded (not a fallback drawn in its place).
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
-      const texts = ['.home-hero-title', '.home-hero-subtitle', '.home-section-title', '[role="tab"]'];
+      const texts = ['.home-hero-title', '.home-hero-subtitle', '.home-section-title', '.bottom-bar-label'];
       return texts.map((selector) => {
-        const style = getComputedStyle(document.querySelector(selector)!);
+        const element = document.querySelector(selector)!;
+        const style = getComputedStyle(element);
         const family = style.fontFamily.split(',')[0]!;
-        return `${family} ${document.fonts.check(`${style.fontWeight} 16px ${family}`)}`;
+        const font = `${style.fontWeight} 16px ${family}`;
+        return `${family} ${document.fonts.check(font, element.textContent!)}`;
       });
     });
     expect(
@@ -92,6 +100,58 @@ describe('home frame', () => {
       const picture = document.querySelector<HTMLImageElement>('.home-drawer-header img');
       return picture?.complete && picture.naturalWidth > 0;
     });
+    await page.context().close();
+  });
+
+  it('draws the words of its first paint exactly as their whole faces would', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const selectors = ['.home-hero-title', '.home-hero-subtitle', '.home-section-title', '.bottom-bar-label'];
+    const drawn = await page.evaluate(
+      async ({ selectors, labels }) => {
+        const canvas = document.createElement('canvas').getContext('2d')!;
+        const width = (font: string, text: string) => {
+          canvas.font = font;
+          return canvas.measureText(text).width;
+        };
+        const rows: string[] = [];
+        for (const selector of selectors) {
+          const elements = [...document.querySelectorAll(selector)];
+          const style = getComputedStyle(elements[0]!);
+          const [small, whole] = style.fontFamily.split(',').map((name) => name.trim());
+          // Every tab's label, not only the selected one's, is drawn in the tabs' face.
+          const texts = selector === '.bottom-bar-label' ? labels : elements.map((e) => e.textContent!);
+          const lines = texts.flatMap((text) => text.split('\n'));
+          for (const line of lines) {
+            await document.fonts.load(`${style.fontWeight} 30px ${whole}`, line);
+            // A letter missing from the small face would be drawn in monospace here.
+            const inSmall = width(`${style.fontWeight} 30px ${small}, monospace`, line);
+            const inWhole = width(`${style.fontWeight} 30px ${whole}, monospace`, line);
+            rows.push(
+              `${small} ${line}: ${Math.abs(inSmall - inWhole) < 0.01 ? 'same' : `${inSmall} against ${inWhole}`}`,
+            );
+          }
+        }
+        return rows;
+      },
+      { selectors, labels: Object.values(TAB_LABELS) },
+    );
+    expect(drawn).toHaveLength(1 + 2 + 4 + 4);
+    for (const row of drawn) expect(row).toMatch(/^"Quillmere [a-z]+" .*: same$/);
+    await page.context().close();
+  });
+
+  it('fetches the app only once its first drawing is on the screen', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    const times = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-paint')[0]?.startTime,
+      app: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/assets\/main-[^/]+\.js$/.test(entry.name))?.startTime,
+    }));
+    expect(times.painted).toBeGreaterThan(0);
+    expect(times.app).toBeGreaterThanOrEqual(times.painted!);
     await page.context().close();
   });
 
@@ -118,8 +178,14 @@ describe('home frame', () => {
     });
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.filter((face, index) => faces.indexOf(face) !== index)).toEqual([]);
-    // No second copy of the entry stylesheet, and no face asked for twice.
-    expect(fetched.filter((path) => /\/assets\/index-[^/]+\.css$/.test(path))).toEqual([]);
+    // No second copy of the page's own stylesheets, and no face asked for twice.
+    const inPage = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][disabled]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    expect(inPage).toContainEqual(expect.stringMatching(/\/assets\/main-[^/]+\.css$/));
+    expect(fetched.filter((path) => inPage.includes(path))).toEqual([]);
     const fontFiles = fetched.filter((path) => path.endsWith('.woff2'));
     expect(fontFiles.filter((path, index) => fontFiles.indexOf(path) !== index)).toEqual([]);
     await page.context().close();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startupScripts } from '../../scripts/startupScripts.mjs';
 import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { HOSTILE_POSTS } from './reader.fixtures';
 import { FIRST_PARSE } from '../../src/ui/html/sanitize';
@@ -506,16 +507,11 @@ describe('a post body from the network', () => {
     await app.context.close();
   });
 
-  it('keeps the sanitizer out of the home screen\u2019s first script', async () => {
-    const app = await start();
-    const html = await app.page.evaluate(() => document.documentElement.outerHTML);
-    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
-    const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]!);
-    const sources = await app.page.evaluate(
-      (urls) => Promise.all(urls.map(async (url) => (await fetch(url)).text())),
-      [entry!, ...preloads],
-    );
-    for (const source of sources) expect(source).not.toMatch(/DOMPurify|ALLOWED_URI_REGEXP/);
-    await app.context.close();
+  it('keeps the sanitizer out of the code the app starts with', async () => {
+    const appUrl = inject('appUrl');
+    const html = await (await fetch(appUrl)).text();
+    const scripts = await startupScripts(html, async (path) => (await fetch(new URL(path, appUrl))).text());
+    expect(scripts.map((script) => script.path)).toContainEqual(expect.stringMatching(/main-/));
+    for (const { path, source } of scripts) expect(source, path).not.toMatch(/DOMPurify|ALLOWED_URI_REGEXP/);
   });
 });

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startupScripts } from '../../scripts/startupScripts.mjs';
 import { launchBrowser, openApp } from './harness';
 import { openStorePage, serveStorePage, startKillableChromium } from './storePage';
 
@@ -207,17 +208,12 @@ describe('bookmark store in Chromium', () => {
 });
 
 describe('bookmark store in the built app', () => {
-  it('keeps the engine out of the first-paint scripts', async () => {
+  it('keeps the engine out of the code the app starts with', async () => {
     const appUrl = inject('appUrl');
     const html = await (await fetch(appUrl)).text();
-    const firstPaint = [
-      ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g),
-    ];
-    expect(firstPaint.length).toBeGreaterThan(0);
-    for (const [, src] of firstPaint) {
-      const code = await (await fetch(new URL(src!, appUrl))).text();
-      expect(code, src).not.toContain('installOpfsSAHPoolVfs');
-    }
+    const scripts = await startupScripts(html, async (path) => (await fetch(new URL(path, appUrl))).text());
+    expect(scripts.map((script) => script.path)).toContainEqual(expect.stringMatching(/main-/));
+    for (const { path, source } of scripts) expect(source, path).not.toContain('installOpfsSAHPoolVfs');
   });
 
   it('starts the worker and the wasm under the page policy and creates the database file', async () => {

@@ -1,0 +1,21 @@
+/**
+ * The home frame's own words. They are painted before any script runs, so the build gives each
+ * group a small face holding just its letters, and the frame's text shows without waiting for the
+ * whole faces. Text drawn in those faces uses these constants, so the two cannot drift apart.
+ */
+export const HERO_TITLE = 'Quillmere';
+export const HERO_SUBTITLE = 'Learn Compelet Data\nBiology from here';
+
+export const SECTION_TITLES = {
+  basics: 'Start from Basic',
+  branches: 'Divisions of Biology',
+  cell: 'Cell Biology',
+  topics: 'Improtant Topic',
+} as const;
+
+export const TAB_LABELS = {
+  home: 'Home',
+  faq: 'FAQ S',
+  bookmark: 'Bookmark',
+  about: 'About Me',
+} as const;

@@ -1,0 +1,27 @@
+// The page's only script at first: the build puts the home frame into the page, so it paints from
+// the page alone. The app's code is fetched once that drawing is on the screen, so on a slow
+// network the frame's faces and pictures are not sharing the line with it; taps on the frame in
+// between are held and answered once the app has taken the drawing over.
+import { holdEarlyTaps } from './app/earlyTaps';
+import { afterFirstPaint } from './ui/scheduling';
+
+/** The install manifest names an icon the browser fetches too: neither is needed for the first paint. */
+function announceManifest(): void {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = './manifest.webmanifest';
+  document.head.append(link);
+}
+
+async function start(): Promise<void> {
+  const host = document.getElementById('app');
+  if (!host) throw new Error('No #app element');
+  const taps = holdEarlyTaps(host);
+  await afterFirstPaint(1000);
+  announceManifest();
+  const { main } = await import('./main');
+  await main(host, taps);
+}
+
+void start();
