@@ -3,6 +3,7 @@
 // network the frame's faces and pictures are not sharing the line with it; taps on the frame in
 // between are held and answered once the app has taken the drawing over.
 import { holdEarlyTaps } from './app/earlyTaps';
+import { TILE_FACES } from './app/homeFrameWords';
 import { afterFirstPaint } from './ui/scheduling';
 
 /** The install manifest names an icon the browser fetches too: neither is needed for the first paint. */
@@ -20,6 +21,7 @@ async function start(): Promise<void> {
   const taps = holdEarlyTaps(host);
   await afterFirstPaint(1000);
   announceManifest();
+  for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => undefined);
   const { main } = await import('./main');
   await main(host, taps);
 }

@@ -19,3 +19,9 @@ export const TAB_LABELS = {
   bookmark: 'Bookmark',
   about: 'About Me',
 } as const;
+
+/**
+ * The faces the home tab's tile names are drawn in. They are fetched as soon as the frame is up,
+ * beside the app's code, so the names are ready when their tiles arrive.
+ */
+export const TILE_FACES = ['700 18px Oswald', '700 19px Roboto', '700 18px ABeeZee'] as const;

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { InlineBanner } from '../ads/InlineBanner';
-import { HERO_SUBTITLE, HERO_TITLE, SECTION_TITLES } from '../app/homeFrameWords';
+import { HERO_SUBTITLE, HERO_TITLE, SECTION_TITLES, TILE_FACES } from '../app/homeFrameWords';
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
@@ -144,16 +144,13 @@ function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
   );
 }
 
-/** The faces the tile names are drawn in; the tab asks for them while its loading cards show. */
-const TILE_FACES = ['700 18px Oswald', '700 19px Roboto', '700 18px ABeeZee'];
-
 const Divider = () => <div class="home-divider" role="presentation" />;
 
 /** Page 0 of the home pager: the header and the four sections of lesson categories, in one scrolling column. */
 export function HomeTab({ state }: { state: _MyHomePageState }) {
   useRedraw(state);
   useEffect(() => {
-    // Faces load on first use; fetched (and readied for fitting) now, the names show at once when
+    // Fetched since the frame went up; readied for fitting here, so the names show at once when
     // their tiles arrive.
     for (const face of TILE_FACES) {
       void document.fonts

@@ -155,6 +155,24 @@ describe('home frame', () => {
     await page.context().close();
   });
 
+  it('fetches the faces of the tile names beside the app, before its code has come', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url });
+    await page.locator('.home-tiles button').first().waitFor();
+    const started = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const find = (pattern: RegExp) => entries.filter((entry) => pattern.test(entry.name));
+      return {
+        faces: ['oswald-latin-700', 'roboto-latin-700', 'abeezee-latin-400'].map(
+          (face) => find(new RegExp(`/assets/${face}-normal-[^/]+\\.woff2$`))[0]?.startTime,
+        ),
+        appCame: find(/\/assets\/main-[^/]+\.js$/)[0]?.responseEnd,
+      };
+    });
+    expect(started.appCame).toBeGreaterThan(0);
+    for (const face of started.faces) expect(face).toBeLessThan(started.appCame!);
+    await page.context().close();
+  });
+
   it('keeps one copy of its styles and faces when the other screens load', async () => {
     const { page } = await openApp(browser, { contentUrl: site.url });
     const fetched: string[] = [];
