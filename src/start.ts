@@ -19,7 +19,8 @@ async function start(): Promise<void> {
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
   const taps = holdEarlyTaps(host);
-  await afterFirstPaint(1000);
+  // The development server's page has no first drawing to wait for.
+  if (host.firstElementChild) await afterFirstPaint(1000);
   announceManifest();
   for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => undefined);
   const { main } = await import('./main');
