@@ -41,16 +41,18 @@ export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptio
         const bundle = context.bundle ?? {};
         const css = (file: string) => {
           const asset = bundle[file];
-          return asset?.type === 'asset' ? String(asset.source) : '';
+          if (asset?.type !== 'asset') throw new Error(`The stylesheet ${file} is not in the build`);
+          return String(asset.source);
         };
         // The page's own stylesheets, then the app's.
         const sheets = [...html.matchAll(STYLESHEET_LINK)].map((match) => match[1]!);
         html = html.replace(STYLESHEET_LINK, '');
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.facadeModuleId?.endsWith(app)) {
-            for (const file of output.viteMetadata?.importedCss ?? []) sheets.push(file);
-          }
-        }
+        const appChunk = Object.values(bundle).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(app),
+        );
+        // Without the app's styles the first paint would be drawn unstyled.
+        if (appChunk?.type !== 'chunk') throw new Error(`The build has no chunk for ${app}`);
+        sheets.push(...(appChunk.viteMetadata?.importedCss ?? []));
         const faces = FIRST_PAINT_FACES.map((face) => {
           const file = Object.keys(bundle).find((name) =>
             new RegExp(`^assets/${face.name}-[\\w-]+\\.woff2$`).test(name),
