@@ -44,14 +44,14 @@ export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptio
           if (asset?.type !== 'asset') throw new Error(`The stylesheet ${file} is not in the build`);
           return String(asset.source);
         };
-        // The page's own stylesheets, then the app's.
-        const sheets = [...html.matchAll(STYLESHEET_LINK)].map((match) => match[1]!);
-        html = html.replace(STYLESHEET_LINK, '');
         const appChunk = Object.values(bundle).find(
           (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(app),
         );
-        // Without the app's styles the first paint would be drawn unstyled.
-        if (appChunk?.type !== 'chunk') throw new Error(`The build has no chunk for ${app}`);
+        // A page that does not load the app (a test page built with this config) is left as it is.
+        if (appChunk?.type !== 'chunk') return html;
+        // The page's own stylesheets, then the app's.
+        const sheets = [...html.matchAll(STYLESHEET_LINK)].map((match) => match[1]!);
+        html = html.replace(STYLESHEET_LINK, '');
         sheets.push(...(appChunk.viteMetadata?.importedCss ?? []));
         const faces = FIRST_PAINT_FACES.map((face) => {
           const file = Object.keys(bundle).find((name) =>

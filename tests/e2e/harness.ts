@@ -59,6 +59,9 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   await page.goto(inject('appUrl'));
+  // The page paints its first drawing before the app's code arrives; the tests start once the app
+  // has taken it over (the tab highlight is measured then).
+  await page.locator('.bottom-bar-tabs.has-pill').waitFor();
   const read = <T>(key: 'log' | 'calls') =>
     page.evaluate((name) => {
       const state = (window as unknown as { __QUILLMERE_TEST__?: Record<string, unknown> })
