@@ -66,11 +66,11 @@ export function unicodeRange(text: string): string {
   const points = [...new Set([...text].map((char) => char.codePointAt(0)!))]
     .filter((point) => point !== 0x0a && point !== 0x0d)
     .sort((a, b) => a - b);
+  const hex = (point: number) => point.toString(16).toUpperCase();
   const runs: string[] = [];
   for (let start = 0; start < points.length;) {
     let end = start;
     while (end + 1 < points.length && points[end + 1] === points[end]! + 1) end++;
-    const hex = (point: number) => point.toString(16).toUpperCase();
     runs.push(end === start ? `U+${hex(points[start]!)}` : `U+${hex(points[start]!)}-${hex(points[end]!)}`);
     start = end + 1;
   }

@@ -6,13 +6,14 @@ import { FIRST_PAINT_FACES, fontFaceRule, subsetFace } from './firstPaintFaces.t
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/g;
 
 /**
- * A stylesheet's rules, to sit in the page itself: the first paint then needs the page alone, not
- * a second round trip. Addresses inside it were relative to `assets/`.
+ * Built stylesheets' rules, to sit in the page itself: the first paint then needs the page alone,
+ * not a second round trip. Addresses inside `css` were relative to `assets/`; `rules` are written
+ * for the page already.
  */
-export function inlinedStylesheet(css: string): string {
+export function inlinedStylesheet(css: string, rules = ''): string {
   const rebased = css.replace(/url\(\s*(["']?)\.\//g, 'url($1./assets/');
   // Nothing in a stylesheet may end the element early.
-  return `<style>${rebased.replace(/<\/style/gi, '<\\/style')}</style>`;
+  return `<style>${(rebased + rules).replace(/<\/style/gi, '<\\/style')}</style>`;
 }
 
 export interface FirstPaintOptions {
@@ -61,9 +62,7 @@ export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptio
           return { face, url: `./${file}` };
         });
         // Declared after the whole faces: for the letters they hold, they are the ones chosen.
-        const rules = faces
-          .map(({ face, url }) => fontFaceRule(face, url.replace('./assets/', './')))
-          .join('');
+        const rules = faces.map(({ face, url }) => fontFaceRule(face, url)).join('');
         const preloads = faces
           .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="">`)
           .join('');
@@ -71,7 +70,7 @@ export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptio
         // any stylesheet the page has no link for: a second copy of every rule would restyle and lay
         // out the whole page again. A disabled link names the file as present; it is never fetched.
         const present = sheets.map((file) => `<link rel="stylesheet" href="./${file}" disabled>`).join('');
-        const styles = inlinedStylesheet(sheets.map(css).join('') + rules);
+        const styles = inlinedStylesheet(sheets.map(css).join(''), rules);
         html = html.replace('</head>', () => `${preloads}${styles}${present}</head>`);
         // The icon, in the page rather than a request of its own beside the first paint's.
         const icon = readFileSync(join(publicDir, 'favicon.svg'), 'utf8');

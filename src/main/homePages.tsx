@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 // The screens' fixed names are lower case; JSX needs capitalised aliases to treat them as components.
+import { TAB_LABELS } from '../app/homeFrameWords';
 import { BookmarkPage, FaqPage } from '../screens/lazy';
 import { profile as ProfilePage } from '../screens/profile';
 import { HomeTab } from './homeTab';
@@ -13,8 +14,8 @@ export interface HomePage {
 
 /** The four pages of the home pager, in tab order. */
 export const homePages: HomePage[] = [
-  { label: 'Home', render: (state) => <HomeTab state={state} /> },
-  { label: 'FAQ S', render: () => <FaqPage /> },
-  { label: 'Bookmark', render: () => <BookmarkPage /> },
-  { label: 'About Me', render: () => <ProfilePage /> },
+  { label: TAB_LABELS.home, render: (state) => <HomeTab state={state} /> },
+  { label: TAB_LABELS.faq, render: () => <FaqPage /> },
+  { label: TAB_LABELS.bookmark, render: () => <BookmarkPage /> },
+  { label: TAB_LABELS.about, render: () => <ProfilePage /> },
 ];

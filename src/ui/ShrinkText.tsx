@@ -63,6 +63,8 @@ interface FontParts {
 
 const drawnFamilies = new Map<string, string>();
 
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
 /**
  * The first of `families` (a computed font-family list) that the page has faces for: the one the
  * text is drawn in. Waiting for the whole list would fetch the faces of every family in it, those
@@ -72,9 +74,9 @@ function drawnFamily(families: string): string {
   let family = drawnFamilies.get(families);
   if (family === undefined) {
     const declared = new Set<string>();
-    document.fonts?.forEach((face) => declared.add(face.family.replace(/^["']|["']$/g, '')));
+    document.fonts?.forEach((face) => declared.add(unquoted(face.family)));
     const names = families.split(',').map((name) => name.trim());
-    family = names.find((name) => declared.has(name.replace(/^["']|["']$/g, ''))) ?? families;
+    family = names.find((name) => declared.has(unquoted(name))) ?? families;
     drawnFamilies.set(families, family);
   }
   return family;

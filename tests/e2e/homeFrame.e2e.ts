@@ -143,8 +143,6 @@ describe('home frame', () => {
 
   it('fetches the app only once its first drawing is on the screen', async () => {
     const { page } = await openApp(browser, { contentUrl: site.url });
-    // The highlight is measured once the app has taken the drawing over.
-    await page.locator('.bottom-bar-pill').waitFor();
     const times = await page.evaluate(() => ({
       painted: performance.getEntriesByName('first-paint')[0]?.startTime,
       app: performance
