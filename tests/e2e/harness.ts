@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, onTestFailed } from 'vitest';
 import { startContentSite } from '../../dev-site/server.mjs';
 import { BROWSER_ARGS, chromiumPath } from '../../scripts/chromium.mjs';
 import type { Settings } from '../../src/app/settings';
@@ -58,6 +58,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   }, hooks);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
+  reportOnFailure(page);
   await page.goto(inject('appUrl'));
   // The page paints its first drawing before the app's code arrives; the tests start once the app
   // has taken it over (the tab highlight is measured then).
@@ -82,6 +83,48 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       return (await handle.jsonValue()) as string;
     },
   };
+}
+
+/**
+ * When the running test fails, prints what the page went through: the requests that failed, the
+ * console's errors and warnings, the app's debug log and the screens on its stacks. A rare failure on a busy machine can
+ * then be read from the run's output.
+ */
+function reportOnFailure(page: Page): void {
+  const seen: string[] = [];
+  page.on('requestfailed', (request) =>
+    seen.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) seen.push(`response ${response.status()}: ${response.url()}`);
+  });
+  // The debug log reaches the console too; it is printed from the app's own record below.
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      seen.push(`console ${message.type()}: ${message.text()}`);
+  });
+  try {
+    onTestFailed(async () => {
+      const state = page.isClosed()
+        ? 'the page was closed'
+        : await page
+            .evaluate(() => ({
+              log: (
+                (window as unknown as { __QUILLMERE_TEST__?: { log?: string[] } }).__QUILLMERE_TEST__?.log ??
+                []
+              ).map((line) => line.slice(0, 160)),
+              screens: [...document.querySelectorAll('[data-navigator] > section')].map(
+                (route) =>
+                  `${route.closest('[data-navigator]')?.getAttribute('data-navigator')}: ${route.className} ${route.firstElementChild?.id ?? ''}`,
+              ),
+              alerts: [...document.querySelectorAll('[role="alert"]')].map((alert) => alert.textContent),
+            }))
+            .catch((error: unknown) => `the page could not be read: ${String(error)}`);
+      console.error(`[failed test] ${page.url()}\n${seen.join('\n')}\n${JSON.stringify(state, null, 1)}`);
+    });
+  } catch {
+    // Opened outside a test (in a hook): nothing to report to.
+  }
 }
 
 export type ContentSite = Awaited<ReturnType<typeof startContentSite>>;
