@@ -287,6 +287,28 @@ describe('the reading size', () => {
     await app.context.close();
   });
 
+  it('prepares the slider’s sizes out of sight while a reader is open, and lets go of them when it closes', async () => {
+    const app = await start();
+    const { page } = app;
+    const prepared = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('body > [inert][aria-hidden="true"]')].map((host) => {
+          const box = host.getBoundingClientRect();
+          return `${box.height} ${getComputedStyle(host).pointerEvents} ${host.innerText.length}`;
+        }),
+      );
+    await page.locator('.home-tiles button').first().click();
+    for (const index of [0, 1]) {
+      await page.locator('.post-card').nth(index).click();
+      // Nothing of it takes room, a tap, or a place in the page's text.
+      await expect.poll(prepared).toEqual(['0 none 0']);
+      await back(page);
+      await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+      expect(await prepared()).toEqual([]);
+    }
+    await app.context.close();
+  });
+
   it('prepares the first reader while the app is idle and leaves nothing of that behind', async () => {
     const app = await start();
     const { page } = app;

@@ -16,6 +16,8 @@ export interface HtmlBodyProps {
   openOutside(url: string): void;
   /** Told when the post could not be sanitized and is shown as plain text instead. */
   onFailure(error: unknown): void;
+  /** Told once the whole post is in place. */
+  onShown?(body: HTMLElement): void;
 }
 
 const XLINK = 'http://www.w3.org/1999/xlink';
@@ -67,11 +69,11 @@ function scrollToAnchor(host: HTMLElement, id: string): void {
 }
 
 /** A post's HTML in one column, sanitized once per post, at the reading size. */
-export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: HtmlBodyProps) {
+export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure, onShown }: HtmlBodyProps) {
   const host = useRef<HTMLDivElement>(null);
   const sizer = useRef<BlockSizer | null>(null);
-  const handlers = useRef({ openOutside, onFailure });
-  handlers.current = { openOutside, onFailure };
+  const handlers = useRef({ openOutside, onFailure, onShown });
+  handlers.current = { openOutside, onFailure, onShown };
 
   // Written straight to the body the moment the size changes, not through a redraw.
   useLayoutEffect(() => {
@@ -113,7 +115,9 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     loadSanitizer()
       .then((sanitize) =>
         sanitize(html, siteBase, append, () => live).then(() => {
-          if (live) element.removeAttribute('aria-busy');
+          if (!live) return;
+          element.removeAttribute('aria-busy');
+          handlers.current.onShown?.(element);
         }),
       )
       .catch(showAsText);

@@ -48,9 +48,8 @@ export class BlockSizer {
   set(size: number): void {
     const first = this.size === null;
     this.size = `${size}px`;
-    // The body itself holds the size too: for text outside blocks, and for anyone asking its style.
-    this.host.style.setProperty('font-size', this.size);
-    if (first || !this.observer) return this.settle();
+    // A body without blocks (a post shown as plain text) has all of its text in the body itself.
+    if (first || !this.observer || this.blocks.length === 0) return this.settle();
     for (const block of this.onScreen) this.give(block as HTMLElement);
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => this.settle(), SETTLE_MS);
@@ -59,6 +58,9 @@ export class BlockSizer {
   /** Brings every block to the current size now; before a jump to an anchor, say. */
   settle(): void {
     clearTimeout(this.settleTimer);
+    // The body holds the size too, for anyone asking its style. Every box of the post inherits from
+    // it, so it changes with the blocks off screen, not at each step.
+    if (this.size !== null) this.host.style.setProperty('font-size', this.size);
     for (const block of this.blocks) this.give(block);
   }
 

@@ -1,0 +1,87 @@
+import { whenIdle } from '../scheduling';
+
+/** More letters than any alphabet's: a post in a script with thousands of them gets the first ones. */
+const MOST_LETTERS = 512;
+
+/** The faces a part of the page draws its text in, as `font-style; font-weight; font-family` rules. */
+function facesOf(parts: readonly Element[]): Set<string> {
+  const faces = new Set<string>();
+  for (const part of parts) {
+    // Elements of one kind share their face; a post of a thousand elements has a dozen kinds.
+    const kinds = new Map<string, Element>([[part.localName, part]]);
+    for (const element of part.querySelectorAll('*')) {
+      const kind = `${element.localName}.${element.className}`;
+      if (!kinds.has(kind)) kinds.set(kind, element);
+    }
+    for (const element of kinds.values()) {
+      const style = getComputedStyle(element);
+      faces.add(
+        `font-style:${style.fontStyle};font-weight:${style.fontWeight};font-family:${style.fontFamily}`,
+      );
+    }
+  }
+  return faces;
+}
+
+function lettersOf(parts: readonly Element[]): string {
+  const letters = new Set<string>();
+  for (const part of parts) {
+    for (const letter of part.textContent ?? '') {
+      if (letters.size >= MOST_LETTERS) break;
+      if (letter.trim()) letters.add(letter);
+    }
+  }
+  return [...letters].join(' ');
+}
+
+/**
+ * Sets up the faces of `parts` at each of `sizes` ahead of time, one size per idle moment. The first
+ * time text is drawn at a size, the browser prepares each of its faces at that size (metrics, the
+ * letters' shapes and advances), and that, more than the new layout itself, is what makes a step of
+ * the reading-size slider miss its frame. The prepared sizes stay ready while the hidden copy of the
+ * letters is in the page; the returned function removes it.
+ */
+export function prepareReadingSizes(parts: readonly Element[], sizes: readonly number[]): () => void {
+  if (typeof document === 'undefined' || parts.length === 0) return () => {};
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText =
+    'position:fixed;left:0;top:0;width:320px;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
+  // Inside a closed shadow root, so nothing that looks for the page's text ever meets these letters.
+  const root = host.attachShadow({ mode: 'closed' });
+  let stopped = false;
+  let faces: Set<string> = new Set();
+  let letters = '';
+  const steps = [
+    () => {
+      faces = facesOf(parts);
+      letters = lettersOf(parts);
+      document.body.append(host);
+    },
+    ...sizes.map((size) => () => {
+      for (const face of faces) {
+        const line = document.createElement('span');
+        line.style.cssText = `${face};font-size:${size}px`;
+        line.textContent = letters;
+        root.append(line);
+      }
+      // Reading a position lays the letters out, at this size, now.
+      root.lastElementChild?.getBoundingClientRect();
+    }),
+  ];
+  const next = (index: number) => {
+    const step = steps[index];
+    if (!step) return;
+    whenIdle(() => {
+      if (stopped) return;
+      step();
+      next(index + 1);
+    }, 200);
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    host.remove();
+  };
+}
