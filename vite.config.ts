@@ -1,10 +1,16 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { compileEagerly } from './build/compileEagerly.ts';
 import { offlineShell } from './build/offlineShell.ts';
 import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
 
 export default defineConfig({
-  plugins: [preact(), offlineShell(), preloadFirstPaint({ app: 'src/main.tsx' })],
+  plugins: [
+    preact(),
+    offlineShell(),
+    preloadFirstPaint({ app: 'src/main.tsx' }),
+    compileEagerly('src/main.tsx'),
+  ],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',
   build: {
