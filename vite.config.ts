@@ -4,13 +4,11 @@ import { compileEagerly } from './build/compileEagerly.ts';
 import { offlineShell } from './build/offlineShell.ts';
 import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
 
+/** The app's code, which the page's start-up script loads once the first drawing is on screen. */
+const APP = 'src/main.tsx';
+
 export default defineConfig({
-  plugins: [
-    preact(),
-    offlineShell(),
-    preloadFirstPaint({ app: 'src/main.tsx' }),
-    compileEagerly('src/main.tsx'),
-  ],
+  plugins: [preact(), offlineShell(), preloadFirstPaint({ app: APP }), compileEagerly(APP)],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',
   build: {

@@ -2,6 +2,7 @@
 // panel's components building their styles and first drawing, and the post's fonts loading. Done once
 // here, while the app is idle after the reader's code has loaded, so the first opening is as quick as
 // the next ones. The home screen's first paint is long over by then.
+import { outOfSight } from '../ui/outOfSight';
 import { eachWhenIdle } from '../ui/scheduling';
 
 /** The reader's fonts, as its title and body use them. */
@@ -17,15 +18,8 @@ const PARTS = [
 
 type Ready = Element & { componentOnReady?: () => Promise<unknown> };
 
-// Inside a closed shadow root, so nothing that looks for the reader's parts (a screen reader, a test,
-// `querySelector`) ever meets these.
 async function drawOnce(markup: string): Promise<void> {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  host.style.cssText =
-    'position:fixed;left:0;top:0;width:320px;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
-  const root = host.attachShadow({ mode: 'closed' });
+  const { host, root } = outOfSight();
   root.innerHTML = markup;
   document.body.append(host);
   try {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint } from './scheduling';
+import { afterFirstPaint, eachWhenIdle } from './scheduling';
 
 /** A page as far as the first paint goes: whether it is shown, and the paints it reports. */
 function stubPage({ hidden = false, painted = false, reportsPaints = true }) {
@@ -75,5 +75,36 @@ describe('afterFirstPaint', () => {
     const waiting = afterFirstPaint(1000);
     expect(await settledWithin(waiting, 999)).toBe(false);
     expect(await settledWithin(waiting, 1)).toBe(true);
+  });
+});
+
+describe('eachWhenIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs the steps one idle moment each, a failing one included, and none once stopped', async () => {
+    // Node has no idle callbacks: the fallback timer stands in for them.
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    const stop = eachWhenIdle(
+      [
+        () => void ran.push('first'),
+        () => {
+          ran.push('failing');
+          throw new Error('step failed');
+        },
+        () => void ran.push('third'),
+        () => void ran.push('fourth'),
+      ],
+      100,
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ran).toEqual(['first']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(ran).toEqual(['first', 'failing', 'third']);
+    stop();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ran).toEqual(['first', 'failing', 'third']);
   });
 });

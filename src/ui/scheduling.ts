@@ -40,13 +40,16 @@ export function whenIdle(run: () => void, fallbackMs: number): void {
 
 /**
  * Runs each step in an idle moment of its own, one after the other, each once the one before has
- * settled; a failing step does not stop the ones after it.
+ * settled; a failing step does not stop the ones after it. Returns a function that stops the steps
+ * not yet started.
  */
-export function eachWhenIdle(steps: (() => Promise<unknown> | void)[], fallbackMs: number): void {
+export function eachWhenIdle(steps: (() => Promise<unknown> | void)[], fallbackMs: number): () => void {
+  let stopped = false;
   const next = (index: number) => {
     const step = steps[index];
     if (!step) return;
     whenIdle(() => {
+      if (stopped) return;
       void Promise.resolve()
         .then(step)
         .catch(() => undefined)
@@ -54,6 +57,9 @@ export function eachWhenIdle(steps: (() => Promise<unknown> | void)[], fallbackM
     }, fallbackMs);
   };
   next(0);
+  return () => {
+    stopped = true;
+  };
 }
 
 /**

@@ -87,8 +87,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
 
 /**
  * When the running test fails, prints what the page went through: the requests that failed, the
- * console's errors and warnings, the app's debug log and the screens on its stacks. A rare failure on a busy machine can
- * then be read from the run's output.
+ * console's errors and warnings, the app's debug log and the screens on its stacks. A rare failure
+ * on a busy machine can then be read from the run's output.
  */
 function reportOnFailure(page: Page): void {
   const seen: string[] = [];

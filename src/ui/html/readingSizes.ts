@@ -1,4 +1,5 @@
-import { whenIdle } from '../scheduling';
+import { outOfSight } from '../outOfSight';
+import { eachWhenIdle } from '../scheduling';
 
 /** More letters than any alphabet's: a post in a script with thousands of them gets the first ones. */
 const MOST_LETTERS = 512;
@@ -43,45 +44,31 @@ function lettersOf(parts: readonly Element[]): string {
  */
 export function prepareReadingSizes(parts: readonly Element[], sizes: readonly number[]): () => void {
   if (typeof document === 'undefined' || parts.length === 0) return () => {};
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  host.style.cssText =
-    'position:fixed;left:0;top:0;width:320px;height:0;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
-  // Inside a closed shadow root, so nothing that looks for the page's text ever meets these letters.
-  const root = host.attachShadow({ mode: 'closed' });
-  let stopped = false;
+  const { host, root } = outOfSight();
   let faces: Set<string> = new Set();
   let letters = '';
-  const steps = [
-    () => {
-      faces = facesOf(parts);
-      letters = lettersOf(parts);
-      document.body.append(host);
-    },
-    ...sizes.map((size) => () => {
-      for (const face of faces) {
-        const line = document.createElement('span');
-        line.style.cssText = `${face};font-size:${size}px`;
-        line.textContent = letters;
-        root.append(line);
-      }
-      // Reading a position lays the letters out, at this size, now.
-      root.lastElementChild?.getBoundingClientRect();
-    }),
-  ];
-  const next = (index: number) => {
-    const step = steps[index];
-    if (!step) return;
-    whenIdle(() => {
-      if (stopped) return;
-      step();
-      next(index + 1);
-    }, 200);
-  };
-  next(0);
+  const stop = eachWhenIdle(
+    [
+      () => {
+        faces = facesOf(parts);
+        letters = lettersOf(parts);
+        document.body.append(host);
+      },
+      ...sizes.map((size) => () => {
+        for (const face of faces) {
+          const line = document.createElement('span');
+          line.style.cssText = `${face};font-size:${size}px`;
+          line.textContent = letters;
+          root.append(line);
+        }
+        // Reading a position lays the letters out, at this size, now.
+        root.lastElementChild?.getBoundingClientRect();
+      }),
+    ],
+    200,
+  );
   return () => {
-    stopped = true;
+    stop();
     host.remove();
   };
 }
