@@ -309,6 +309,41 @@ describe('the reading size', () => {
     await app.context.close();
   });
 
+  it('prepares headings and tables at their own share of each slider size', async () => {
+    const content =
+      '<h2>Membranes</h2><p>Phospholipids form a bilayer.</p>' +
+      '<table><tr><th>Process</th><td>Diffusion</td></tr></table>';
+    const app = await start({ posts: [{ id: 507, title: 'Sizes', content }] });
+    const { page } = app;
+    // The prepared letters sit in a closed shadow root; keep a handle on it to look inside.
+    await page.evaluate(() => {
+      const attach = Element.prototype.attachShadow;
+      const roots: ShadowRoot[] = ((window as unknown as { closedRoots: ShadowRoot[] }).closedRoots = []);
+      Element.prototype.attachShadow = function (init) {
+        const root = attach.call(this, init);
+        if (init.mode === 'closed') roots.push(root);
+        return root;
+      };
+    });
+    await openPost(page);
+    const preparedSizes = () =>
+      page.evaluate(() => {
+        const { closedRoots } = window as unknown as { closedRoots: ShadowRoot[] };
+        const sizes = closedRoots
+          .filter((root) => root.host.isConnected)
+          .flatMap((root) => [...root.querySelectorAll<HTMLElement>('span')])
+          .map((span) => Math.round(parseFloat(span.style.fontSize) * 100) / 100);
+        return [...new Set(sizes)].sort((a, b) => a - b);
+      });
+    const stops = [16, 18.4, 20.8, 23.2, 25.6, 28];
+    // A heading is 1.5 times the reading size and a table 0.85 times; the title and text, the size itself.
+    const expected = [...new Set(stops.flatMap((size) => [size, size * 1.5, size * 0.85]))]
+      .map((size) => Math.round(size * 100) / 100)
+      .sort((a, b) => a - b);
+    await expect.poll(preparedSizes, { timeout: 10_000 }).toEqual(expected);
+    await app.context.close();
+  });
+
   it('prepares the first reader while the app is idle and leaves nothing of that behind', async () => {
     const app = await start();
     const { page } = app;

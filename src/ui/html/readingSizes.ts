@@ -4,9 +4,15 @@ import { eachWhenIdle } from '../scheduling';
 /** More letters than any alphabet's: a post in a script with thousands of them gets the first ones. */
 const MOST_LETTERS = 512;
 
-/** The faces a part of the page draws its text in, as `font-style; font-weight; font-family` rules. */
-function facesOf(parts: readonly Element[]): Set<string> {
-  const faces = new Set<string>();
+/** A face a part of the page draws its text in: `font-style; font-weight; font-family` rules, and
+ * its size as a share of the reading size (a heading's 1.5em, a table's 0.85em). */
+interface Face {
+  rules: string;
+  scale: number;
+}
+
+function facesOf(parts: readonly Element[]): Face[] {
+  const faces = new Map<string, Face>();
   for (const part of parts) {
     // Elements of one kind share their face; a post of a thousand elements has a dozen kinds.
     const kinds = new Map<string, Element>([[part.localName, part]]);
@@ -14,14 +20,15 @@ function facesOf(parts: readonly Element[]): Set<string> {
       const kind = `${element.localName}.${element.className}`;
       if (!kinds.has(kind)) kinds.set(kind, element);
     }
+    const readingSize = parseFloat(getComputedStyle(part).fontSize);
     for (const element of kinds.values()) {
       const style = getComputedStyle(element);
-      faces.add(
-        `font-style:${style.fontStyle};font-weight:${style.fontWeight};font-family:${style.fontFamily}`,
-      );
+      const scale = Math.round((parseFloat(style.fontSize) / readingSize) * 1000) / 1000;
+      const rules = `font-style:${style.fontStyle};font-weight:${style.fontWeight};font-family:${style.fontFamily}`;
+      if (Number.isFinite(scale) && scale > 0) faces.set(`${rules};${scale}`, { rules, scale });
     }
   }
-  return faces;
+  return [...faces.values()];
 }
 
 function lettersOf(parts: readonly Element[]): string {
@@ -45,7 +52,7 @@ function lettersOf(parts: readonly Element[]): string {
 export function prepareReadingSizes(parts: readonly Element[], sizes: readonly number[]): () => void {
   if (typeof document === 'undefined' || parts.length === 0) return () => {};
   const { host, root } = outOfSight();
-  let faces: Set<string> = new Set();
+  let faces: Face[] = [];
   let letters = '';
   const stop = eachWhenIdle(
     [
@@ -55,9 +62,9 @@ export function prepareReadingSizes(parts: readonly Element[], sizes: readonly n
         document.body.append(host);
       },
       ...sizes.map((size) => () => {
-        for (const face of faces) {
+        for (const { rules, scale } of faces) {
           const line = document.createElement('span');
-          line.style.cssText = `${face};font-size:${size}px`;
+          line.style.cssText = `${rules};font-size:${size * scale}px`;
           line.textContent = letters;
           root.append(line);
         }
