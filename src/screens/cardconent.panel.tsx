@@ -22,7 +22,8 @@ export function ReadingPanel({ state }: { state: _cardconentState }) {
   useEffect(() => {
     const element = range.current;
     if (!element) return;
-    // The slider's own arrow step from 18 (not a stop) would skip 18.4; go to the nearest stop instead.
+    // Arrow keys move between the stops here rather than in the slider: its own step from 18 (not a
+    // stop) would skip 18.4, and its path sends four events per step where setting the value sends one.
     const onKey = (event: KeyboardEvent) => {
       const direction =
         event.key === 'ArrowRight' || event.key === 'ArrowUp'
@@ -31,11 +32,10 @@ export function ReadingPanel({ state }: { state: _cardconentState }) {
             ? -1
             : 0;
       if (!direction) return;
-      const stop = keyboardStop(controller.fontsize.value, direction);
-      if (stop === null) return;
       event.preventDefault();
       event.stopPropagation();
-      controller.setFontsize(stop);
+      const stop = keyboardStop(controller.fontsize.value, direction);
+      if (stop !== null) controller.setFontsize(stop);
     };
     element.addEventListener('keydown', onKey, { capture: true });
     return () => element.removeEventListener('keydown', onKey, { capture: true });

@@ -316,8 +316,10 @@ describe('keyboardStop', () => {
   it.each([
     [18, 1, 18.4],
     [18, -1, 16],
-    [18.4, 1, null],
+    [18.4, 1, 20.8],
+    [20.8, -1, 18.4],
     [16, -1, null],
+    [28, 1, null],
     [27, 1, 28],
   ] as const)('from %s in direction %s goes to %s', (size, direction, stop) => {
     expect(keyboardStop(size, direction)).toBe(stop);

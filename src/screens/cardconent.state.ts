@@ -37,15 +37,14 @@ const NOTICE_MS = 4000;
 export const FONT_SIZE_STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28] as const;
 
 /**
- * The stop a keyboard step leads to from `size`, or null when `size` is a stop already (the
- * slider's own step handles that). From 18 the next stops are 18.4 and 16, as a drag would give.
+ * The stop a keyboard step leads to from `size`, or null at either end. From 18, which is not a stop,
+ * the next stops are 18.4 and 16, as a drag would give.
  */
 export function keyboardStop(size: number, direction: 1 | -1): number | null {
-  if (FONT_SIZE_STOPS.some((stop) => Math.abs(stop - size) < 1e-9)) return null;
   const ahead =
     direction > 0
-      ? FONT_SIZE_STOPS.find((stop) => stop > size)
-      : FONT_SIZE_STOPS.findLast((stop) => stop < size);
+      ? FONT_SIZE_STOPS.find((stop) => stop > size + 1e-9)
+      : FONT_SIZE_STOPS.findLast((stop) => stop < size - 1e-9);
   return ahead ?? null;
 }
 
