@@ -27,8 +27,9 @@ function plainTextOf(html: string): string {
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }
 
-// Characters of text per block: a few lines, so the blocks on screen are little more than the screen.
-const BLOCK_TEXT = 150;
+// Characters of text per block, about a line: a short paragraph, a list or a table each makes a block of
+// its own, so the blocks on screen (which take a new size at once) are little more than the screen.
+const BLOCK_TEXT = 60;
 
 // A block starts only before one of these, so a run of text and inline elements is never cut in two.
 const STARTS_A_LINE = new Set([
