@@ -6,9 +6,11 @@ import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
 
 /** The app's code, which the page's start-up script loads once the first drawing is on screen. */
 const APP = 'src/main.tsx';
+/** The post reader, whose code runs for the first time at its first slider step. */
+const READER = 'src/screens/cardconent.tsx';
 
 export default defineConfig({
-  plugins: [preact(), offlineShell(), preloadFirstPaint({ app: APP }), compileEagerly(APP)],
+  plugins: [preact(), offlineShell(), preloadFirstPaint({ app: APP }), compileEagerly(APP, READER)],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',
   build: {

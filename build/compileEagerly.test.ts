@@ -1,7 +1,7 @@
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { addCompileHint, COMPILE_HINT } from './compileEagerly';
+import { addCompileHint, COMPILE_HINT, compileEagerly } from './compileEagerly';
 
 // Two generated lines, each mapped to the start of its own source line.
 const MAP = { version: 3, file: 'main.js', sources: ['main.tsx'], names: [], mappings: 'AAAA;AACA' };
@@ -31,5 +31,25 @@ describe('the compile hint', () => {
       expect([sourceLineAt(map, 2), sourceLineAt(map, 3)]).toEqual([1, 2]);
       expect(sourceLineAt(map, 1)).toBeNull();
     }
+  });
+
+  it('goes to the chunk of each entry named, and to no other', () => {
+    const chunkOf = (fileName: string, facadeModuleId: string | null) =>
+      ({ type: 'chunk', fileName, code: 'run();', facadeModuleId }) as unknown as Rollup.OutputChunk;
+    const bundle = {
+      'main.js': chunkOf('main.js', '/app/src/main.tsx'),
+      'reader.js': chunkOf('reader.js', '/app/src/screens/reader.tsx'),
+      'faq.js': chunkOf('faq.js', '/app/src/screens/faq.tsx'),
+      'shared.js': chunkOf('shared.js', null),
+    } as Rollup.OutputBundle;
+    const plugin = compileEagerly('src/main.tsx', 'src/screens/reader.tsx');
+    const generate = plugin.generateBundle as {
+      handler: (options: unknown, bundle: Rollup.OutputBundle) => void;
+    };
+    generate.handler.call({}, {}, bundle);
+    const hinted = Object.values(bundle).map((chunk) =>
+      (chunk as Rollup.OutputChunk).code.startsWith(COMPILE_HINT),
+    );
+    expect(hinted).toEqual([true, true, false, false]);
   });
 });

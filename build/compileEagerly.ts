@@ -25,11 +25,12 @@ export function addCompileHint(chunk: OutputChunk, bundle: OutputBundle): void {
 }
 
 /**
- * The app's code runs almost all of itself while it takes the first drawing over: compiled there, one
- * function at a time, it made that task several times longer on a slow phone. With the hint, the
- * browser compiles the chunk of `entry` (a source path such as 'src/main.tsx') as it arrives.
+ * Code that runs almost all of itself at one moment, compiled there one function at a time, makes
+ * that moment several times longer on a slow phone: the app's code as it takes the first drawing
+ * over, the reader's at its first slider step. With the hint, the browser compiles the chunk of each
+ * of `entries` (source paths such as 'src/main.tsx') as it arrives.
  */
-export function compileEagerly(entry: string): Plugin {
+export function compileEagerly(...entries: string[]): Plugin {
   return {
     name: 'quillmere-compile-eagerly',
     apply: 'build',
@@ -38,11 +39,14 @@ export function compileEagerly(entry: string): Plugin {
       // After the bundler's own last changes to the chunk (it puts a table of its imports first).
       order: 'post',
       handler(_options, bundle) {
-        const chunk = Object.values(bundle).find(
-          (output): output is OutputChunk =>
-            output.type === 'chunk' && output.facadeModuleId?.endsWith(entry) === true,
-        );
-        if (chunk) addCompileHint(chunk, bundle);
+        for (const entry of entries) {
+          const chunk = Object.values(bundle).find(
+            (output): output is OutputChunk =>
+              output.type === 'chunk' && output.facadeModuleId?.endsWith(entry) === true,
+          );
+          // A build without the entry (the first drawing's, rendered at build time) has nothing to hint.
+          if (chunk) addCompileHint(chunk, bundle);
+        }
       },
     },
   };
