@@ -6,6 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { benchEnvironment, median, printTable } from './shared.mjs';
 
 const OPENINGS = 7;
+// Each on a fresh page: one run's slowest step is mostly the CPU throttle's timing (it stops the page
+// for a few ms at a time), so the slowest step is given as the median over the runs.
+const SLIDER_RUNS = 3;
 
 /** A lesson-like body of at least `bytes` characters: headings, paragraphs, lists, a table, pictures. */
 export function lessonBody(bytes, siteUrl) {
@@ -129,13 +132,10 @@ export async function run({ browser, appUrl, contentUrl }) {
           body: JSON.stringify([post]),
         }),
       );
-      const page = await context.newPage();
-      await page.goto(appUrl);
-      await openCategory(page);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       if (measure === 'open') {
+        const page = await throttledReaderList(context, appUrl);
         const times = await timeOpenings(page);
+        await page.close();
         rows.push({
           name: `reader: ${kb} KB post painted after the tap (median of ${times.length}, 4x CPU)`,
           value: round(median(times)),
@@ -149,31 +149,50 @@ export async function run({ browser, appUrl, contentUrl }) {
           target: 200,
         });
       } else {
-        await page.locator('.post-card').nth(0).click();
-        await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor();
-        // A reader reaches for the slider once the post is on the screen, not in the same frame.
-        await page.waitForTimeout(1000);
-        const times = await timeSliderSteps(page);
+        const runs = [];
+        for (let run = 0; run < SLIDER_RUNS; run++) {
+          const page = await throttledReaderList(context, appUrl);
+          await page.locator('.post-card').nth(0).click();
+          await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor();
+          // A reader reaches for the slider once the post is on the screen, not in the same frame.
+          await page.waitForTimeout(1000);
+          runs.push(await timeSliderSteps(page));
+          await page.close();
+        }
+        const steps = runs.flat();
         rows.push({
-          name: `reader: slider step re-lays out a ${kb} KB post (median of ${times.length}, 4x CPU)`,
-          value: round(median(times)),
+          name: `reader: slider step re-lays out a ${kb} KB post (median of ${steps.length} steps in ${runs.length} runs, 4x CPU)`,
+          value: round(median(steps)),
           unit: 'ms',
           target: 16,
         });
         rows.push({
-          name: `reader: slider step re-lays out a ${kb} KB post (slowest, 4x CPU)`,
-          value: round(Math.max(...times)),
+          name: `reader: slider step re-lays out a ${kb} KB post (slowest step of a run, median of ${runs.length} runs, 4x CPU)`,
+          value: round(median(runs.map((times) => Math.max(...times)))),
           unit: 'ms',
           target: 16,
+        });
+        rows.push({
+          name: `reader: slider step re-lays out a ${kb} KB post (slowest of all ${steps.length} steps, 4x CPU)`,
+          value: round(Math.max(...steps)),
+          unit: 'ms',
         });
       }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.close();
     }
   } finally {
     await context.close();
   }
   return rows;
+}
+
+/** A new page on the app, showing the first category's posts, its CPU slowed 4x. */
+async function throttledReaderList(context, appUrl) {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await openCategory(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
 }
 
 const round = (value) => Math.round(value * 10) / 10;
