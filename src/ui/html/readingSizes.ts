@@ -4,8 +4,10 @@ import { eachWhenIdle } from '../scheduling';
 /** More letters than any alphabet's: a post in a script with thousands of them gets the first ones. */
 const MOST_LETTERS = 512;
 
-/** A face a part of the page draws its text in: `font-style; font-weight; font-family` rules, and
- * its size as a share of the reading size (a heading's 1.5em, a table's 0.85em). */
+/**
+ * A face a part of the page draws its text in: its `font-style; font-weight; font-family` rules, and
+ * its size as a share of the reading size (a heading's 1.5em, a table's 0.85em).
+ */
 interface Face {
   rules: string;
   scale: number;
