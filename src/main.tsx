@@ -10,6 +10,7 @@ import { MyApp } from './app/MyApp';
 import './app/navigation.css';
 import './app/themes.css';
 import { Capacitor } from '@capacitor/core';
+import { keepOfflineShell } from './offline/shell';
 import { choosePlatform, platform } from './platform';
 import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
@@ -36,10 +37,8 @@ export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<voi
   connectSystemBack();
   void database.loadDatabase();
   startVideoAdService();
-  // The web app keeps its shell for offline use; the Android app's files are on the device already.
-  if (import.meta.env.PROD && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator) {
-    void navigator.serviceWorker
-      .register('./sw.js')
-      .catch((error: unknown) => platform().log.print(`Offline shell unavailable: ${String(error)}`));
-  }
+  // A built web app keeps its shell for offline use (the mode, not NODE_ENV: the browser tests' builds
+  // have it too); the Android app's files are on the device already.
+  if (import.meta.env.MODE === 'production' && !Capacitor.isNativePlatform())
+    void keepOfflineShell(platform().log);
 }

@@ -2,6 +2,7 @@ import { homecontroller, type ControllerRegistry } from '../app/homecontroller';
 import { ScreenState } from '../app/ScreenState';
 import { feedbackMailLink, settings } from '../app/settings';
 import { getpostsModel, textOf, type FieldValue } from '../model';
+import { dropBookmarkPictures, keepBookmarkPictures } from '../offline/bookmarkPictures';
 import type { DebugLog, Preferences, ShareSheet, UrlLauncher } from '../platform/ports';
 import { assetIcon, type NoticeOptions } from '../ui/notice';
 
@@ -137,6 +138,8 @@ export class _cardconentState extends ScreenState {
         await store.deleteCar(id).catch((undo: unknown) => log.uncaught(undo));
         throw error;
       }
+      // In the background: the notice does not wait for the pictures, nor fails with one.
+      void keepBookmarkPictures(this.props);
       log.print(await readBack(preferences, this.key));
       log.print('object');
       if (!this.mounted) return;
@@ -149,6 +152,7 @@ export class _cardconentState extends ScreenState {
       this.setState(() => (this.bookmarked = true));
     } else {
       await store.deleteCar(id);
+      void dropBookmarkPictures(id);
       this.redrawIfOpen(() => (this.bookmarked = false));
       // The row is gone, so the bookmark is; a key left behind only shows a filled icon next time.
       await preferences.remove(this.key).catch((error: unknown) => log.uncaught(error));
