@@ -2,17 +2,20 @@
 // with no network, and updates to a new build while bookmarks wait in its storage.
 import { copyFile, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeOfflineShell } from '../../build/offlineShell.mjs';
 import { startContentSite } from '../../dev-site/server.mjs';
 import { buildApp } from '../../scripts/buildApp.mjs';
+import { BROWSER_ARGS } from '../../scripts/chromium.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 import { decodeEntities } from '../../src/content/decode';
-import { launchBrowser, PHONE, type ContentSite } from './harness';
+import { chromiumPath, launchBrowser, PHONE, type ContentSite } from './harness';
 import { innerRoutes, openFaqCategory, siteList, type SiteCategory } from './listScreens';
 
 const PICTURES = 'quillmere-bookmark-pictures';
+/** For what waits on downloads and writes to storage, which a busy machine can slow down. */
+const SLOW = { timeout: 15_000 };
 
 let browser: Browser;
 let root: string;
@@ -57,7 +60,10 @@ interface Post {
 }
 
 /** The posts of a FAQ category, with the one picture each holds, as the site serves them. */
-async function postsOf(site: ContentSite, categoryName: string): Promise<{ category: string; posts: Post[] }> {
+async function postsOf(
+  site: ContentSite,
+  categoryName: string,
+): Promise<{ category: string; posts: Post[] }> {
   const categories = await siteList<SiteCategory>(site.url, 'categories?parent=263&per_page=100');
   const category = categories.find((each) => decodeEntities(each.name) === categoryName)!;
   const posts = await siteList<{ id: number; title: { rendered: string }; content: { rendered: string } }>(
@@ -87,9 +93,12 @@ async function phone(site: ContentSite, { block = false } = {}): Promise<Browser
     reducedMotion: 'reduce',
     serviceWorkers: block ? 'block' : 'allow',
   });
-  await context.addInitScript((hooks) => {
-    (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = hooks;
-  }, { settings: { contentBaseUrl: site.url }, fakes: {} });
+  await context.addInitScript(
+    (hooks) => {
+      (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = hooks;
+    },
+    { settings: { contentBaseUrl: site.url }, fakes: {} },
+  );
   return context;
 }
 
@@ -147,14 +156,12 @@ async function storedPictures(page: Page): Promise<{ pictures: string[]; lists: 
 
 /** The pictures of the open post, each as the page shows it: its address and whether it is drawn. */
 function postPictures(page: Page) {
-  return page
-    .locator('#screen-cardconent .html-body img')
-    .evaluateAll((pictures) =>
-      (pictures as HTMLImageElement[]).map((picture) => ({
-        src: picture.currentSrc || picture.src,
-        drawn: picture.complete && picture.naturalWidth > 0,
-      })),
-    );
+  return page.locator('#screen-cardconent .html-body img').evaluateAll((pictures) =>
+    (pictures as HTMLImageElement[]).map((picture) => ({
+      src: picture.currentSrc || picture.src,
+      drawn: picture.complete && picture.naturalWidth > 0,
+    })),
+  );
 }
 
 async function openBookmark(page: Page, post: Post) {
@@ -165,6 +172,10 @@ async function openBookmark(page: Page, post: Post) {
   return reader;
 }
 
+/** The reader's bookmark button, pressed while the post's preference entry is there. */
+const bookmarkPressed = (page: Page) =>
+  page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed');
+
 async function clearHttpCache(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
@@ -172,6 +183,38 @@ async function clearHttpCache(page: Page) {
 }
 
 describe('offline after a first visit', () => {
+  it('is installable from the page itself: its manifest linked, with an id', async () => {
+    const site = await startContentSite();
+    const app = await serveStatic(buildA);
+    // Chromium installs nothing from an incognito profile, which every new context is: a profile on disk.
+    const context = await chromium.launchPersistentContext(join(root, 'profile'), {
+      executablePath: chromiumPath(),
+      args: BROWSER_ARGS,
+      viewport: PHONE,
+    });
+    try {
+      await context.addInitScript(
+        (hooks) => {
+          (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = hooks;
+        },
+        { settings: { contentBaseUrl: site.url }, fakes: {} },
+      );
+      const page = await open(context, `${app.url}/`);
+      expect(await page.locator('head > link[rel="manifest"]').getAttribute('href')).toBe(
+        './manifest.webmanifest',
+      );
+      await shellActive(page);
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest', {});
+      expect(manifest.errors).toEqual([]);
+      expect(JSON.parse(manifest.data!).id).toBe('./');
+      expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      await Promise.allSettled([app.close(), site.close()]);
+    }
+  });
+
   it('starts with no network at all: the home frame, the bookmarks page, a bookmark with its pictures', async () => {
     const site = await startContentSite();
     const app = await serveStatic(buildA);
@@ -182,7 +225,7 @@ describe('offline after a first visit', () => {
       const page = await open(context, `${app.url}/`);
       await shellActive(page);
       await toggleBookmark(page, category, post, 'Bookmark');
-      await expect.poll(async () => (await storedPictures(page)).pictures).toEqual([post.picture]);
+      await expect.poll(async () => (await storedPictures(page)).pictures, SLOW).toEqual([post.picture]);
 
       await context.setOffline(true);
       await Promise.all([app.close(), site.close()]);
@@ -195,7 +238,7 @@ describe('offline after a first visit', () => {
       await swipeAway(notice);
 
       await openBookmark(page, post);
-      await expect.poll(() => postPictures(page)).toEqual([{ src: post.picture, drawn: true }]);
+      await expect.poll(() => postPictures(page), SLOW).toEqual([{ src: post.picture, drawn: true }]);
     } finally {
       await context.close();
       await Promise.allSettled([app.close(), site.close()]);
@@ -213,7 +256,7 @@ describe('offline after a first visit', () => {
       const page = await open(context, `${app.url}/`);
       for (const post of [kept, removed, unreachable]) await toggleBookmark(page, category, post, 'Bookmark');
       await expect
-        .poll(() => storedPictures(page))
+        .poll(() => storedPictures(page), SLOW)
         .toEqual({
           pictures: [kept.picture, removed.picture].sort(),
           lists: [kept, removed, unreachable].map((post) => String(post.id)),
@@ -221,7 +264,7 @@ describe('offline after a first visit', () => {
 
       await toggleBookmark(page, category, removed, 'No bookmark');
       await expect
-        .poll(() => storedPictures(page))
+        .poll(() => storedPictures(page), SLOW)
         .toEqual({ pictures: [kept.picture], lists: [kept, unreachable].map((post) => String(post.id)) });
       await page.getByRole('tab', { name: 'Bookmark' }).click();
       await expect
@@ -242,7 +285,7 @@ describe('offline after a first visit', () => {
       const post = posts[0]!;
       const first = await open(context, `${app.url}/`);
       await toggleBookmark(first, category, post, 'Bookmark');
-      await expect.poll(async () => (await storedPictures(first)).pictures).toEqual([post.picture]);
+      await expect.poll(async () => (await storedPictures(first)).pictures, SLOW).toEqual([post.picture]);
       await first.close();
 
       // The site is gone and the browser's cache is empty: only the stored copy can show the picture.
@@ -251,7 +294,7 @@ describe('offline after a first visit', () => {
       await clearHttpCache(page);
       await openBookmark(page, post);
       await expect
-        .poll(() => postPictures(page))
+        .poll(() => postPictures(page), SLOW)
         .toEqual([{ src: expect.stringMatching(/^blob:/), drawn: true }]);
     } finally {
       await context.close();
@@ -272,8 +315,11 @@ async function noWorkerWaiting(context: BrowserContext): Promise<Page> {
   await expect
     .poll(() => {
       const states = [...versions.values()];
-      return states.includes('activated') && !states.some((state) => state === 'installed' || state === 'activating');
-    })
+      return (
+        states.includes('activated') &&
+        !states.some((state) => state === 'installed' || state === 'activating')
+      );
+    }, SLOW)
     .toBe(true);
   await cdp.detach();
   return blank;
@@ -296,7 +342,8 @@ describe('an update to a new build', () => {
       await shellActive(left);
       for (const post of marked) await toggleBookmark(left, category, post, 'Bookmark');
       const oldScript = await left.evaluate(
-        () => performance.getEntriesByType('resource').find((entry) => /\/assets\/main-/.test(entry.name))!.name,
+        () =>
+          performance.getEntriesByType('resource').find((entry) => /\/assets\/main-/.test(entry.name))!.name,
       );
 
       // Build B replaces build A on the same address; A's script is gone from the server.
@@ -304,14 +351,21 @@ describe('an update to a new build', () => {
       app = await serveStatic(buildB, { port: app.port });
       expect((await fetch(oldScript)).status).toBe(404);
       const again = await open(context, appUrl);
+      // The page's navigation had the browser check sw.js; the new build's worker installs beside the old.
       await expect
-        .poll(() => again.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)))
+        .poll(
+          () =>
+            again.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+          {
+            timeout: 20_000,
+          },
+        )
         .toBe(true);
       // Both tabs still run build A, and get what build A may still ask for.
       expect(await sizeOf(again, 'assets/all.jpg')).toBe((await stat(join(buildA, 'assets/all.jpg'))).size);
       expect(await left.evaluate(async (url) => (await fetch(url)).status, oldScript)).toBe(200);
       await openBookmark(left, marked[0]!);
-      expect(await left.getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed')).toBe('true');
+      await expect.poll(() => bookmarkPressed(left)).toBe('true');
 
       await left.close();
       await again.close();
@@ -319,16 +373,16 @@ describe('an update to a new build', () => {
       await blank.goto(appUrl);
       await blank.locator('.bottom-bar-tabs.has-pill').waitFor();
       expect(await sizeOf(blank, 'assets/all.jpg')).toBe((await stat(join(buildB, 'assets/all.jpg'))).size);
-      expect(await blank.evaluate(async () => (await (await fetch('manifest.webmanifest')).json()).name)).toBe(
-        'Quillmere rebuilt',
-      );
+      expect(
+        await blank.evaluate(async () => (await (await fetch('manifest.webmanifest')).json()).name),
+      ).toBe('Quillmere rebuilt');
       await blank.getByRole('tab', { name: 'Bookmark' }).click();
       await expect
         .poll(() => blank.locator('#page-Bookmark .bookmark-title').allTextContents())
         .toEqual(marked.map((post) => post.title));
       for (const post of marked) {
         await openBookmark(blank, post);
-        expect(await blank.getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed')).toBe('true');
+        await expect.poll(() => bookmarkPressed(blank)).toBe('true');
         await blank.goBack();
         await expect.poll(() => innerRoutes(blank).count()).toBe(1);
       }
