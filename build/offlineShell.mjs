@@ -4,9 +4,6 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-/** Where the pictures of bookmarked posts are kept; the app's own module writes it. */
-export const BOOKMARK_PICTURES = 'quillmere-bookmark-pictures';
-
 /**
  * The hand-written worker of earlier builds kept its files in caches of this prefix; the first
  * Workbox worker to take over drops them. It runs before Workbox's own listeners.
@@ -32,8 +29,8 @@ self.addEventListener('activate', (event) => {
  *   newer build in the background.
  * - A new build's worker waits until no tab runs the old one (no skipWaiting, no clients.claim),
  *   so a tab that is open keeps every chunk it may still load.
- * - The site's REST answers are never touched; a picture from another origin goes to the network,
- *   and when that fails, the stored copy of a bookmarked post's picture answers, if there is one.
+ * - Nothing of another origin is touched: the site's REST answers and pictures go to the network as
+ *   they would without a worker (a bookmarked post's pictures are the reader's own business).
  *
  * @param {string} outDir
  * @returns {Promise<{ count: number, size: number }>}
@@ -58,23 +55,6 @@ export async function writeOfflineShell(outDir) {
     clientsClaim: false,
     cleanupOutdatedCaches: true,
     importScripts: [retire],
-    runtimeCaching: [
-      {
-        urlPattern: ({ request, sameOrigin }) => !sameOrigin && request.destination === 'image',
-        handler: 'NetworkOnly',
-        options: {
-          plugins: [
-            {
-              // Written out as it stands into the worker, so it names the cache itself.
-              handlerDidError: async ({ request }) => {
-                const cache = await caches.open('quillmere-bookmark-pictures');
-                return cache.match(request.url);
-              },
-            },
-          ],
-        },
-      },
-    ],
   });
   for (const warning of warnings) console.warn(`offline shell: ${warning}`);
   return { count, size };

@@ -1,12 +1,12 @@
 // The pictures of bookmarked posts, kept in Cache Storage so that a bookmark reads offline with them
 // once the browser's own cache has let them go. Cache Storage is there alike in the browser and in
-// Android's WebView; in the browser the service worker answers a failed picture from it, and the
-// reader swaps a failed picture to its stored copy itself where no worker runs (the Android app).
+// Android's WebView, where no service worker runs: the reader itself swaps a picture that fails to
+// load to its stored copy.
 import { settings } from '../app/settings';
 import { textOf, type FieldValue } from '../model';
 import { resolveAddress } from '../ui/html/urlPolicy';
 
-/** The cache's name; the service worker reads the same one. */
+/** The cache's name, beside the service worker's own. */
 export const BOOKMARK_PICTURES = 'quillmere-bookmark-pictures';
 
 /** How long one picture may take to arrive before it is given up. */
@@ -67,20 +67,20 @@ async function listed(cache: Cache, key: string): Promise<string[]> {
 }
 
 /**
- * The picture as the network gives it. Readable where the site allows it (CORS), so that the reader
- * can show it without a worker; otherwise an opaque copy, which only the worker can hand back.
+ * The picture as the network gives it, when the site lets the app read it (CORS, as its REST answers
+ * do): an opaque copy could not be shown without a worker, and would count as megabytes of storage.
  */
 async function download(url: string): Promise<Response | null> {
-  const init: RequestInit = { credentials: 'omit', referrerPolicy: 'no-referrer' };
   try {
-    const response = await fetch(url, { ...init, mode: 'cors', signal: AbortSignal.timeout(FETCH_LIMIT_MS) });
+    const response = await fetch(url, {
+      mode: 'cors',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      signal: AbortSignal.timeout(FETCH_LIMIT_MS),
+    });
     return response.ok ? response : null;
   } catch {
-    try {
-      return await fetch(url, { ...init, mode: 'no-cors', signal: AbortSignal.timeout(FETCH_LIMIT_MS) });
-    } catch {
-      return null;
-    }
+    return null;
   }
 }
 
@@ -142,7 +142,7 @@ async function storedCopy(address: string): Promise<string | null> {
   if (!url) return null;
   const cache = await caches.open(BOOKMARK_PICTURES);
   const response = await cache.match(url);
-  if (!response || response.type === 'opaque') return null;
+  if (!response) return null;
   return URL.createObjectURL(await response.blob());
 }
 

@@ -138,7 +138,9 @@ async function toggleBookmark(page: Page, category: string, post: Post, notice: 
   await reader.locator('.html-body').getByText(post.words).waitFor();
   await reader.getByRole('button', { name: 'Favorite' }).click();
   await swipeAway(page.locator('.notice-bar', { hasText: notice }));
+  // Each Back once the app has taken the one before (it stands a history entry again after each).
   await page.goBack();
+  await expect.poll(() => innerRoutes(page).count()).toBe(2);
   await page.goBack();
   await expect.poll(() => innerRoutes(page).count()).toBe(1);
 }
@@ -238,7 +240,9 @@ describe('offline after a first visit', () => {
       await swipeAway(notice);
 
       await openBookmark(page, post);
-      await expect.poll(() => postPictures(page), SLOW).toEqual([{ src: post.picture, drawn: true }]);
+      await expect
+        .poll(() => postPictures(page), SLOW)
+        .toEqual([{ src: expect.stringMatching(/^blob:/), drawn: true }]);
     } finally {
       await context.close();
       await Promise.allSettled([app.close(), site.close()]);
