@@ -53,7 +53,8 @@ async function start(context, appUrl, tiles) {
   await page.waitForFunction(() => window.__tilesPaintedAt !== undefined, null, { timeout: 120_000 });
   const result = await page.evaluate(() => ({
     ms: window.__tilesPaintedAt,
-    fromWorker: Boolean(navigator.serviceWorker?.controller),
+    // Whether the page itself came through a service worker (not whether one took the page later).
+    fromWorker: performance.getEntriesByType('navigation')[0].workerStart > 0,
     // The site's answers pass the worker by, under the same limits as on a cold start.
     restMs: performance
       .getEntriesByType('resource')
@@ -107,7 +108,7 @@ export async function run({ browser, appUrl, contentUrl }) {
       value: warmMs,
       unit: 'ms',
     },
-    { name: 'warm / cold', value: warmMs / coldMs, unit: 'x', target: '≤ 0.7x' },
+    { name: 'warm / cold', value: `${(warmMs / coldMs).toFixed(2)}x`, target: '≤ 0.7x' },
     // A check on the figures above: were the warm start's requests to the site as slow as the cold one's?
     { name: 'site request, cold start (median)', value: median(rest.cold), unit: 'ms' },
     { name: 'site request, warm start (median)', value: median(rest.warm), unit: 'ms' },
