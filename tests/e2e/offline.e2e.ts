@@ -3,7 +3,7 @@
 import { copyFile, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { writeOfflineShell } from '../../build/offlineShell.mjs';
 import { startContentSite } from '../../dev-site/server.mjs';
 import { buildApp } from '../../scripts/buildApp.mjs';
@@ -25,10 +25,10 @@ let buildB: string;
 
 beforeAll(async () => {
   root = await mkdtemp(join(process.cwd(), '.tmp-offline-'));
-  buildA = join(root, 'a');
+  // The run's own build, served here by a server of each test's own, which a test can stop.
+  buildA = inject('appDir');
   buildB = join(root, 'b');
   browser = await launchBrowser();
-  await buildApp({ outDir: buildA, sourcemap: false });
   const feedback = process.env.VITE_FEEDBACK_ADDRESS;
   process.env.VITE_FEEDBACK_ADDRESS = 'mailto:rebuilt@example.org';
   try {
