@@ -1,6 +1,6 @@
 // The web app with its service worker, as an installed app lives: a first visit online, then starts
 // with no network, and updates to a new build while bookmarks wait in its storage.
-import { copyFile, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { copyFile, cp, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -333,7 +333,59 @@ async function noWorkerWaiting(context: BrowserContext): Promise<Page> {
 const sizeOf = (page: Page, file: string) =>
   page.evaluate(async (path) => (await (await fetch(path)).arrayBuffer()).byteLength, file);
 
+/** The hand-written worker that earlier builds shipped, as it kept its files: a cache named after their names. */
+const EARLIER_WORKER = `
+const CACHE = 'quillmere-shell-0123456789ab';
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(['./'])).then(() => self.skipWaiting()));
+});
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode !== 'navigate') return;
+  event.respondWith(fetch(event.request).catch(() => caches.match('./', { ignoreSearch: true })));
+});
+`;
+
 describe('an update to a new build', () => {
+  it('takes over from the earlier hand-written worker once its tabs are closed, and drops its cache', async () => {
+    const site = await startContentSite();
+    const earlier = join(root, 'earlier');
+    await cp(buildA, earlier, { recursive: true });
+    await writeFile(join(earlier, 'sw.js'), EARLIER_WORKER);
+    let app = await serveStatic(earlier);
+    const appUrl = `${app.url}/`;
+    const context = await phone(site);
+    try {
+      const first = await open(context, appUrl);
+      await expect
+        .poll(() => first.evaluate(() => caches.keys()), SLOW)
+        .toEqual(['quillmere-shell-0123456789ab']);
+      await app.close();
+      app = await serveStatic(buildA, { port: app.port });
+      const again = await open(context, appUrl);
+      await expect
+        .poll(
+          () =>
+            again.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+          {
+            timeout: 20_000,
+          },
+        )
+        .toBe(true);
+      await first.close();
+      await again.close();
+      const page = await noWorkerWaiting(context);
+      await page.goto(appUrl);
+      await page.locator('.bottom-bar-tabs.has-pill').waitFor();
+      const names = await page.evaluate(() => caches.keys());
+      expect(names.some((name) => name.startsWith('quillmere-shell-'))).toBe(false);
+      expect(names.some((name) => name.startsWith('workbox-precache'))).toBe(true);
+    } finally {
+      await context.close();
+      await Promise.allSettled([app.close(), site.close()]);
+    }
+  });
+
   it('waits for the open tabs, which keep working; then reaches the user with the bookmarks all there', async () => {
     const site = await startContentSite();
     let app = await serveStatic(buildA);
