@@ -217,6 +217,38 @@ describe('offline after a first visit', () => {
     }
   });
 
+  it('starts the precache only once the pictures of the home tab’s first screens are in', async () => {
+    const site = await startContentSite();
+    site.faults.add({ fault: 'slow', route: 'uploads', ms: 1500 });
+    const app = await serveStatic(buildA);
+    const context = await phone(site);
+    const events: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().endsWith('/sw.js')) events.push('worker');
+    });
+    context.on('requestfinished', (request) => events.push(request.url()));
+    try {
+      const page = await open(context, `${app.url}/`);
+      await shellActive(page);
+      const firstScreens = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('#page-home .home-tile-place img')]
+          .filter((picture) => picture.getBoundingClientRect().top < innerHeight * 2)
+          .map((picture) => picture.src),
+      );
+      expect(firstScreens.length).toBeGreaterThan(0);
+      const worker = events.indexOf('worker');
+      expect(worker).toBeGreaterThan(-1);
+      for (const picture of firstScreens) {
+        const finished = events.indexOf(picture);
+        expect(finished, picture).toBeGreaterThan(-1);
+        expect(finished, picture).toBeLessThan(worker);
+      }
+    } finally {
+      await context.close();
+      await Promise.allSettled([app.close(), site.close()]);
+    }
+  });
+
   it('starts with no network at all: the home frame, the bookmarks page, a bookmark with its pictures', async () => {
     const site = await startContentSite();
     const app = await serveStatic(buildA);
