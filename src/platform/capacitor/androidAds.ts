@@ -4,7 +4,7 @@ import type { BannerAds, VideoAds } from '../ads';
 import type { Push } from '../ports';
 import { createAdMobBannerAds, type AdMobBannerBridge, type AnchoredBannerSizeBridge } from './admob';
 import { followBox } from './boxPlacement';
-import { createOneSignalPush } from './oneSignal';
+import { createOneSignalPush, oneSignalOf } from './oneSignal';
 import { createUnityVideoAds, type UnityAdsPlugin } from './unityAds';
 
 // The ad and push adapters of the Android app, on the real plugins. Only realPlatform() calls these,
@@ -72,5 +72,5 @@ export function createAndroidVideoAds(): VideoAds {
 
 /** The OneSignal module talks to the native side through Cordova's bridge, present only in the app. */
 export function createAndroidPush(): Push {
-  return createOneSignalPush(async () => (await import('onesignal-cordova-plugin')).default);
+  return createOneSignalPush(async () => oneSignalOf(await import('onesignal-cordova-plugin')));
 }
