@@ -13,6 +13,7 @@ import { createWebBannerAds, createWebVideoAds } from './web/ads';
 import { webLauncher } from './web/launcher';
 import { createLoggingPush } from './web/push';
 import { createWebSql } from './web/sql';
+import { webStatusBar } from './web/statusBar';
 
 export type { Platform } from './ports';
 
@@ -56,6 +57,7 @@ export async function realPlatform(log: DebugLog = createConsoleLog()): Promise<
     share: capacitorShare,
     launcher: webLauncher,
     haptics: capacitorHaptics,
+    statusBar: webStatusBar,
     push: createLoggingPush(log),
     bannerAds: createWebBannerAds(),
     videoAds: createWebVideoAds(),

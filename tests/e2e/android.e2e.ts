@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '../../src/app/settings';
+import { feedbackMailLink, settings } from '../../src/app/settings';
+import { TOOLBAR_COLORS } from '../../src/app/statusBar';
 import { installAndroidBridge, type AndroidDevice, type DeviceState } from '../support/androidBridge';
 import {
   openApp,
@@ -35,17 +36,43 @@ async function newPhoneContext(): Promise<BrowserContext> {
   });
 }
 
-/** Starts the app on a fresh phone; every port is the real Android one. */
+/**
+ * Starts the app on a fresh phone; every port is the real Android one. The phone is on mobile
+ * data unless told otherwise, so no connection notice lies over the tab bar.
+ */
 async function startPhone(state: Partial<DeviceState> = {}): Promise<Phone> {
   const context = await newPhoneContext();
-  const device = await installAndroidBridge(context, state);
+  const device = await installAndroidBridge(context, {
+    network: { connected: true, connectionType: 'cellular' },
+    ...state,
+  });
   const app = await openApp(browser, { context, contentUrl: site.url, fakes: {} });
   return { ...app, device };
 }
 
+const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
+const innerRoutes = (page: Page) => page.locator('[data-navigator="inner"] > section:not(.route-leaving)');
+const drawerLayer = (page: Page) => outerRoutes(page).last().locator('.home-drawer-layer');
+const drawerIsOpen = (page: Page) =>
+  drawerLayer(page).evaluate((layer) => layer.classList.contains('is-open'));
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await outerRoutes(page).last().getByRole('button', { name: 'Open menu' }).click();
+  await expect.poll(() => drawerIsOpen(page)).toBe(true);
+  return drawerLayer(page);
+}
+
+/** The home screen's first category, then its first post: the reader. */
+async function openFirstPost(page: Page): Promise<string> {
+  await page.locator('.home-tiles button').first().click();
+  await page.locator('#screen-introduction .post-card').first().click();
+  await page.locator('#screen-cardconent').waitFor();
+  return (await page.locator('#screen-cardconent .reader-title').textContent())!.trim();
+}
+
 describe('the first start on the phone', () => {
   it('starts the ad networks, registers for push with the app id and shows the connection notice', async () => {
-    const phone = await startPhone();
+    const phone = await startPhone({ network: { connected: true, connectionType: 'wifi' } });
     const { page, device } = phone;
     await expect.poll(() => device.native.callsOf('AdMob', 'showBanner').length).toBe(1);
     await expect
@@ -69,6 +96,172 @@ describe('the first start on the phone', () => {
     await page.getByText('Application established successfully.').waitFor();
     expect(device.native.callsOf('Network', 'getStatus')).toHaveLength(1);
     expect(await phone.log()).not.toContainEqual(expect.stringMatching(/^Uncaught/));
+    await phone.context.close();
+  });
+
+  it('tells the user there is no internet when the Network plugin reports no connection', async () => {
+    const phone = await startPhone({ network: { connected: false, connectionType: 'none' } });
+    await phone.page.getByText('Internet is required for best experience.').waitFor();
+    expect(phone.device.native.callsOf('Network', 'getStatus')).toHaveLength(1);
+    await phone.context.close();
+  });
+});
+
+describe('bookmarks in the native SQLite plugin', () => {
+  it('lists a post bookmarked in the reader, and still lists it after the web view reloads', async () => {
+    const phone = await startPhone();
+    const { page, device } = phone;
+    const title = await openFirstPost(page);
+    const favorite = page.getByRole('button', { name: 'Favorite' });
+    await favorite.click();
+    await expect.poll(() => favorite.getAttribute('aria-pressed')).toBe('true');
+    const inserts = device.native
+      .callsOf('CapacitorSQLite', 'run')
+      .filter((call) => /^\s*insert/i.test(String(call.options.statement)));
+    expect(inserts).toHaveLength(1);
+    expect(inserts[0]!.options.values).toContain(title);
+    expect(device.databaseFiles()).toEqual([expect.stringMatching(/SQLite\.db$/)]);
+
+    const listed = async () => {
+      await page.getByRole('tab', { name: 'Bookmark' }).click();
+      return page.locator('#page-Bookmark .bookmark-title').allTextContents();
+    };
+    await page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator('#screen-introduction').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(listed).toEqual([title]);
+
+    // A reload keeps the native side, its files and its open connections, as on the phone.
+    await page.reload();
+    await page.locator('.bottom-bar-tabs.has-pill').waitFor();
+    await expect.poll(listed).toEqual([title]);
+    expect(
+      device.native.callsOf('CapacitorSQLite', 'checkConnectionsConsistency').length,
+    ).toBeGreaterThanOrEqual(2);
+    expect(await phone.log()).not.toContainEqual(expect.stringMatching(/^Uncaught/));
+    await phone.context.close();
+  });
+});
+
+describe('ads on the phone', () => {
+  it('moves the native banner over the reader’s box, and plays the video once the user comes back', async () => {
+    const phone = await startPhone();
+    const { page, device } = phone;
+    await openFirstPost(page);
+    expect(device.native.callsOf('UnityAds', 'load').map((call) => call.options)).toEqual([
+      { placementId: 'Rewarded_Android' },
+    ]);
+    const box = page.locator('#screen-cardconent .banner-box');
+    await box.waitFor();
+    await expect.poll(() => box.evaluate((element) => element.getBoundingClientRect().height)).toBe(61);
+    const boxOffset = await box.evaluate((element) =>
+      Math.round(window.innerHeight - element.getBoundingClientRect().bottom),
+    );
+    // The one native view is laid over the box: a request at the box's distance from the bottom.
+    await expect
+      .poll(() => device.native.callsOf('AdMob', 'showBanner').map((call) => call.options.margin))
+      .toContain(boxOffset);
+    expect(device.native.callsOf('UnityAds', 'show')).toEqual([]);
+
+    await page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator('#screen-introduction').getByRole('button', { name: 'Back', exact: true }).click();
+    await phone.waitForLog('Video Ad Rewarded_Android completed');
+    expect(device.native.callsOf('UnityAds', 'show').map((call) => call.options.placementId)).toEqual([
+      'Rewarded_Android',
+    ]);
+    await phone.context.close();
+  });
+});
+
+describe('the drawer’s links on Android 11 and later', () => {
+  it.each([
+    { entry: 'Rate app', opened: [settings.storeListingAddress] },
+    { entry: 'More Apps', opened: [settings.storeDeveloperAddress] },
+    { entry: 'Send Feedback', opened: [feedbackMailLink()] },
+  ])('$entry hands its address to the app that takes it', async ({ entry, opened }) => {
+    const phone = await startPhone();
+    const drawer = await openDrawer(phone.page);
+    await drawer.getByRole('button', { name: entry }).click();
+    await expect.poll(() => phone.device.opened).toEqual(opened);
+    expect(await phone.log()).not.toContainEqual(expect.stringMatching(/^Uncaught/));
+    await phone.context.close();
+  });
+
+  it('shares the store listing through the share sheet', async () => {
+    const phone = await startPhone();
+    const drawer = await openDrawer(phone.page);
+    await drawer.getByRole('button', { name: 'Share App' }).click();
+    await expect
+      .poll(() => phone.device.native.callsOf('Share', 'share').map((call) => call.options))
+      .toEqual([{ text: settings.storeListingAddress, title: 'Zaziri', dialogTitle: 'Zaziri' }]);
+    await phone.context.close();
+  });
+});
+
+describe('the hardware Back button', () => {
+  it('closes the drawer, then each screen of both stacks, and at the home screen leaves the app', async () => {
+    const phone = await startPhone();
+    const { page, device } = phone;
+    const back = () => device.pressBack(page);
+
+    await openDrawer(page);
+    await back();
+    await expect.poll(() => drawerIsOpen(page)).toBe(false);
+
+    const title = await openFirstPost(page);
+    const favorite = page.getByRole('button', { name: 'Favorite' });
+    await favorite.click();
+    await expect.poll(() => favorite.getAttribute('aria-pressed')).toBe('true');
+    expect(await outerRoutes(page).count()).toBe(3);
+    await back();
+    await expect.poll(() => outerRoutes(page).count()).toBe(2);
+    await back();
+    await expect.poll(() => outerRoutes(page).count()).toBe(1);
+
+    // The bookmarks page opens the reader on the home screen's own stack.
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await page.getByRole('button', { name: title }).click();
+    await expect.poll(() => innerRoutes(page).count()).toBe(2);
+    await back();
+    await expect.poll(() => innerRoutes(page).count()).toBe(1);
+
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'About Me' }).click();
+    await page.locator('#screen-profile').waitFor();
+    expect(await outerRoutes(page).count()).toBe(2);
+    await back();
+    await expect.poll(() => outerRoutes(page).count()).toBe(1);
+    // The drawer the page was opened from is still open under it, and takes the next Back.
+    expect(await drawerIsOpen(page)).toBe(true);
+    await back();
+    await expect.poll(() => drawerIsOpen(page)).toBe(false);
+    expect(device.native.callsOf('App', 'exitApp')).toEqual([]);
+
+    await back();
+    await expect.poll(() => device.finished).toBe(true);
+    expect(device.native.callsOf('App', 'exitApp')).toHaveLength(1);
+    await phone.context.close();
+  });
+});
+
+describe('the status bar', () => {
+  it('takes the colour of the screen in front as the theme alternates between starts', async () => {
+    const phone = await startPhone();
+    const { page, device } = phone;
+    // A first start turns the home screen dark; the next start turns it light again.
+    await page.locator('[data-navigator="inner"].theme-dark').waitFor();
+    await expect.poll(() => ({ ...device.statusBar })).toEqual({ style: 'DARK', color: TOOLBAR_COLORS.dark });
+
+    const drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: 'About Me' }).click();
+    await expect.poll(() => device.statusBar.color).toBe(TOOLBAR_COLORS.outer);
+    await device.pressBack(page);
+    await expect.poll(() => device.statusBar.color).toBe(TOOLBAR_COLORS.dark);
+
+    await page.reload();
+    await page.locator('[data-navigator="inner"].theme-light').waitFor();
+    await expect
+      .poll(() => ({ ...device.statusBar }))
+      .toEqual({ style: 'DARK', color: TOOLBAR_COLORS.light });
     await phone.context.close();
   });
 });

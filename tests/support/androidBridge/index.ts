@@ -105,7 +105,6 @@ export async function installAndroidBridge(
   };
   const handlerFor = (url: string) => INSTALLED_HANDLERS[url.split(':', 1)[0]!.toLowerCase()];
 
-  let native: NativeSide;
   const later = (step: () => Promise<void>) => void setTimeout(() => void step().catch(() => {}), 20);
 
   const plugins: Record<string, PluginMethods> = {
@@ -256,7 +255,7 @@ export async function installAndroidBridge(
   };
 
   const headers = androidPluginHeaders();
-  native = new NativeSide(plugins, cordova, new Set(headers.map((header) => header.name)));
+  const native = new NativeSide(plugins, cordova, new Set(headers.map((header) => header.name)));
   await context.exposeBinding('__androidBridgePost', ({ page }, json: string) => {
     void native.receive(page, json);
   });

@@ -1,0 +1,48 @@
+import type { StatusBar, StatusBarLook } from '../platform/ports';
+import { frontRoute, onStackChange, type Navigator } from './navigator';
+
+export type ThemeName = 'outer' | 'light' | 'dark';
+
+/** Each theme's top-bar colour (`--q-toolbar-bg` in themes.css); every theme's bar text is white. */
+export const TOOLBAR_COLORS: Record<ThemeName, string> = {
+  outer: '#673ab7',
+  light: '#2196f3',
+  dark: '#253341',
+};
+
+const homeThemes = new WeakMap<Navigator, ThemeName>();
+let listener: (() => void) | null = null;
+
+/** A home screen's stack is drawn in this theme now. */
+export function setHomeTheme(home: Navigator, theme: 'light' | 'dark'): void {
+  if (homeThemes.get(home) === theme) return;
+  homeThemes.set(home, theme);
+  listener?.();
+}
+
+/** The theme of the screen in front: its home screen's, or the outer root's for a screen of its own. */
+export function themeInFront(): ThemeName {
+  const home = frontRoute()?.inner;
+  return home ? (homeThemes.get(home) ?? 'light') : 'outer';
+}
+
+export function lookOf(theme: ThemeName): StatusBarLook {
+  return { background: TOOLBAR_COLORS[theme], darkContent: false };
+}
+
+/**
+ * Keeps the system's status bar in the look of the screen in front, from now on: at each change of
+ * the stacks and of a home screen's theme. A bar that cannot be set is reported once per change.
+ */
+export function followThemeWithStatusBar(statusBar: StatusBar, report: (error: unknown) => void): void {
+  let shown: ThemeName | null = null;
+  const sync = () => {
+    const theme = themeInFront();
+    if (theme === shown) return;
+    shown = theme;
+    void statusBar.show(lookOf(theme)).catch(report);
+  };
+  listener = sync;
+  onStackChange(sync);
+  sync();
+}
