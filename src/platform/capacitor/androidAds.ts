@@ -23,22 +23,6 @@ function insetTheAdMobPluginAdds(): number {
   return inset;
 }
 
-/**
- * Where the box of the screen now loading will sit: the last banner place in document order is the
- * top-most screen's (each pushed screen comes after the ones below it). Its box grows upward from
- * there on the home screen and the reader; below the fold (the end of a long post list) the box is
- * seen only once scrolled to the bottom edge.
- */
-function comingBoxOffset(): number | null {
-  const places = [...document.querySelectorAll<HTMLElement>('[data-banner-place]')].filter(
-    (place) => !place.closest('.route-leaving'),
-  );
-  const place = places.at(-1);
-  if (!place) return null;
-  const offset = Math.round(window.innerHeight - place.getBoundingClientRect().bottom);
-  return Math.max(0, offset);
-}
-
 export function createAndroidBannerAds(): BannerAds {
   const admob: AdMobBannerBridge = {
     initialize: () => AdMob.initialize(),
@@ -62,7 +46,6 @@ export function createAndroidBannerAds(): BannerAds {
     sizes,
     follow: followBox,
     addedInset: insetTheAdMobPluginAdds,
-    comingBoxOffset,
   });
 }
 
