@@ -22,6 +22,13 @@ afterAll(() => stopBrowserAndSite(browser, site));
 
 interface Phone extends App {
   device: AndroidDevice;
+  /** The page's console errors so far. */
+  consoleErrors: string[];
+  /**
+   * Ends the run: nothing on the way reported an uncaught error (a plugin call the app made that
+   * failed, or a bridge message it could not take), then closes the phone.
+   */
+  close(): Promise<void>;
 }
 
 async function newPhoneContext(): Promise<BrowserContext> {
@@ -46,8 +53,22 @@ async function startPhone(state: Partial<DeviceState> = {}): Promise<Phone> {
     network: { connected: true, connectionType: 'cellular' },
     ...state,
   });
+  const consoleErrors: string[] = [];
+  context.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   const app = await openApp(browser, { context, contentUrl: site.url, fakes: {} });
-  return { ...app, device };
+  return {
+    ...app,
+    device,
+    consoleErrors,
+    async close() {
+      const lines = app.page.isClosed() ? [] : await app.log();
+      expect(lines.filter((line) => line.startsWith('Uncaught'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    },
+  };
 }
 
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
@@ -95,15 +116,14 @@ describe('the first start on the phone', () => {
     });
     await page.getByText('Application established successfully.').waitFor();
     expect(device.native.callsOf('Network', 'getStatus')).toHaveLength(1);
-    expect(await phone.log()).not.toContainEqual(expect.stringMatching(/^Uncaught/));
-    await phone.context.close();
+    await phone.close();
   });
 
   it('tells the user there is no internet when the Network plugin reports no connection', async () => {
     const phone = await startPhone({ network: { connected: false, connectionType: 'none' } });
     await phone.page.getByText('Internet is required for best experience.').waitFor();
     expect(phone.device.native.callsOf('Network', 'getStatus')).toHaveLength(1);
-    await phone.context.close();
+    await phone.close();
   });
 });
 
@@ -137,8 +157,7 @@ describe('bookmarks in the native SQLite plugin', () => {
     expect(
       device.native.callsOf('CapacitorSQLite', 'checkConnectionsConsistency').length,
     ).toBeGreaterThanOrEqual(2);
-    expect(await phone.log()).not.toContainEqual(expect.stringMatching(/^Uncaught/));
-    await phone.context.close();
+    await phone.close();
   });
 });
 
@@ -168,7 +187,7 @@ describe('ads on the phone', () => {
     expect(device.native.callsOf('UnityAds', 'show').map((call) => call.options.placementId)).toEqual([
       'Rewarded_Android',
     ]);
-    await phone.context.close();
+    await phone.close();
   });
 });
 
@@ -182,8 +201,7 @@ describe('the drawer’s links on Android 11 and later', () => {
     const drawer = await openDrawer(phone.page);
     await drawer.getByRole('button', { name: entry }).click();
     await expect.poll(() => phone.device.opened).toEqual(opened);
-    expect(await phone.log()).not.toContainEqual(expect.stringMatching(/^Uncaught/));
-    await phone.context.close();
+    await phone.close();
   });
 
   it('shares the store listing through the share sheet', async () => {
@@ -193,7 +211,7 @@ describe('the drawer’s links on Android 11 and later', () => {
     await expect
       .poll(() => phone.device.native.callsOf('Share', 'share').map((call) => call.options))
       .toEqual([{ text: settings.storeListingAddress, title: 'Zaziri', dialogTitle: 'Zaziri' }]);
-    await phone.context.close();
+    await phone.close();
   });
 });
 
@@ -239,7 +257,7 @@ describe('the hardware Back button', () => {
     await back();
     await expect.poll(() => device.finished).toBe(true);
     expect(device.native.callsOf('App', 'exitApp')).toHaveLength(1);
-    await phone.context.close();
+    await phone.close();
   });
 });
 
@@ -262,6 +280,6 @@ describe('the status bar', () => {
     await expect
       .poll(() => ({ ...device.statusBar }))
       .toEqual({ style: 'DARK', color: TOOLBAR_COLORS.light });
-    await phone.context.close();
+    await phone.close();
   });
 });
