@@ -2,14 +2,17 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { StatusBarLook } from '../platform/ports';
 import { Navigator, setRootNavigator } from './navigator';
-import { followThemeWithStatusBar, setHomeTheme, TOOLBAR_COLORS } from './statusBar';
+import { followThemeWithStatusBar, setHomeTheme, STATUS_BAR_LOOKS } from './statusBar';
 
 describe('the status bar over the screen in front', () => {
-  it('takes each theme’s top-bar colour from the theme sheet', () => {
+  it('takes each theme’s page colour from the theme sheet, with icons that stand out on it', () => {
     const css = readFileSync(new URL('./themes.css', import.meta.url), 'utf8');
-    for (const [theme, color] of Object.entries(TOOLBAR_COLORS)) {
-      const block = new RegExp(`\\.theme-${theme} \\{[^}]*--q-toolbar-bg: (#[0-9a-f]{6});`).exec(css);
-      expect(block?.[1], theme).toBe(color);
+    for (const [theme, look] of Object.entries(STATUS_BAR_LOOKS)) {
+      const block = new RegExp(
+        `\\.theme-${theme} \\{[^}]*--q-page-bg: (#[0-9a-f]{6});[^}]*color-scheme: (\\w+);`,
+      ).exec(css);
+      expect(block?.[1], theme).toBe(look.background);
+      expect(look.darkContent, theme).toBe(block?.[2] === 'light');
     }
   });
 
@@ -29,13 +32,7 @@ describe('the status bar over the screen in front', () => {
     void outer.push(() => null);
     outer.pop();
     setHomeTheme(home, 'light');
-    expect(shown).toEqual([
-      '#2196f3 false',
-      '#253341 false',
-      '#673ab7 false',
-      '#253341 false',
-      '#2196f3 false',
-    ]);
+    expect(shown).toEqual(['#fafafa true', '#15202b false', '#fafafa true', '#15202b false', '#fafafa true']);
     expect(errors).toEqual([]);
   });
 });

@@ -3,11 +3,14 @@ import { frontRoute, onStackChange, type Navigator } from './navigator';
 
 export type ThemeName = 'outer' | 'light' | 'dark';
 
-/** Each theme's top-bar colour (`--q-toolbar-bg` in themes.css); every theme's bar text is white. */
-export const TOOLBAR_COLORS: Record<ThemeName, string> = {
-  outer: '#673ab7',
-  light: '#2196f3',
-  dark: '#253341',
+/**
+ * The status bar over each theme: the theme's page colour (`--q-page-bg` in themes.css), which
+ * the screens draw behind their top bars up to the window's edge, with icons that stand out on it.
+ */
+export const STATUS_BAR_LOOKS: Record<ThemeName, StatusBarLook> = {
+  outer: { background: '#fafafa', darkContent: true },
+  light: { background: '#fafafa', darkContent: true },
+  dark: { background: '#15202b', darkContent: false },
 };
 
 const homeThemes = new WeakMap<Navigator, ThemeName>();
@@ -26,10 +29,6 @@ export function themeInFront(): ThemeName {
   return home ? (homeThemes.get(home) ?? 'light') : 'outer';
 }
 
-export function lookOf(theme: ThemeName): StatusBarLook {
-  return { background: TOOLBAR_COLORS[theme], darkContent: false };
-}
-
 /**
  * Keeps the system's status bar in the look of the screen in front, from now on: at each change of
  * the stacks and of a home screen's theme. A bar that cannot be set is reported once per change.
@@ -40,7 +39,7 @@ export function followThemeWithStatusBar(statusBar: StatusBar, report: (error: u
     const theme = themeInFront();
     if (theme === shown) return;
     shown = theme;
-    void statusBar.show(lookOf(theme)).catch(report);
+    void statusBar.show(STATUS_BAR_LOOKS[theme]).catch(report);
   };
   listener = sync;
   onStackChange(sync);

@@ -1,7 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { feedbackMailLink, settings } from '../../src/app/settings';
-import { TOOLBAR_COLORS } from '../../src/app/statusBar';
 import { installAndroidBridge, type AndroidDevice, type DeviceState } from '../support/androidBridge';
 import {
   openApp,
@@ -262,24 +261,24 @@ describe('the hardware Back button', () => {
 });
 
 describe('the status bar', () => {
-  it('takes the colour of the screen in front as the theme alternates between starts', async () => {
+  it('takes the look of the screen in front as the theme alternates between starts', async () => {
     const phone = await startPhone();
     const { page, device } = phone;
+    const dark = { style: 'DARK', color: '#15202b' };
+    const light = { style: 'LIGHT', color: '#fafafa' };
     // A first start turns the home screen dark; the next start turns it light again.
     await page.locator('[data-navigator="inner"].theme-dark').waitFor();
-    await expect.poll(() => ({ ...device.statusBar })).toEqual({ style: 'DARK', color: TOOLBAR_COLORS.dark });
+    await expect.poll(() => ({ ...device.statusBar })).toEqual(dark);
 
     const drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: 'About Me' }).click();
-    await expect.poll(() => device.statusBar.color).toBe(TOOLBAR_COLORS.outer);
+    await expect.poll(() => ({ ...device.statusBar })).toEqual(light);
     await device.pressBack(page);
-    await expect.poll(() => device.statusBar.color).toBe(TOOLBAR_COLORS.dark);
+    await expect.poll(() => ({ ...device.statusBar })).toEqual(dark);
 
     await page.reload();
     await page.locator('[data-navigator="inner"].theme-light').waitFor();
-    await expect
-      .poll(() => ({ ...device.statusBar }))
-      .toEqual({ style: 'DARK', color: TOOLBAR_COLORS.light });
+    await expect.poll(() => ({ ...device.statusBar })).toEqual(light);
     await phone.close();
   });
 });
