@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,6 +54,25 @@ describe('the Android sync’s release settings', () => {
       expect(releaseSettings({}, join(folder, 'absent.env'))).toEqual({});
     } finally {
       rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('stops before building when the content address is the loopback, unless told to go on', () => {
+    const sync = (env: Record<string, string>, ...args: string[]) =>
+      spawnSync(process.execPath, ['scripts/android-sync.mjs', '--skip-build', ...args], {
+        cwd: join(import.meta.dirname, '../..'),
+        env: { ...process.env, QUILLMERE_ALLOW_LOOPBACK: '', ...env, PATH: '/nonexistent' },
+        encoding: 'utf8',
+      });
+    const refused = sync({ VITE_CONTENT_BASE_URL: 'http://localhost:4510' });
+    expect(refused.status).toBe(2);
+    expect(refused.stderr).toContain("http://localhost:4510 is this machine's own loopback");
+    // Allowed, it goes on to the CLI, which this PATH cannot start: past the guard either way.
+    for (const allowed of [
+      sync({ VITE_CONTENT_BASE_URL: 'http://localhost:4510' }, '--allow-loopback'),
+      sync({ VITE_CONTENT_BASE_URL: 'http://localhost:4510', QUILLMERE_ALLOW_LOOPBACK: '1' }),
+    ]) {
+      expect(allowed.stdout).toContain('android:sync: content from http://localhost:4510');
     }
   });
 });
