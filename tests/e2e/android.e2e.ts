@@ -134,6 +134,15 @@ describe('bookmarks in the native SQLite plugin', () => {
     const favorite = page.getByRole('button', { name: 'Favorite' });
     await favorite.click();
     await expect.poll(() => favorite.getAttribute('aria-pressed')).toBe('true');
+    // The confirmation lies over the tab bar for a while; the user swipes it down and away.
+    const notice = page.locator('.notice-bar.notice-shown', { hasText: 'Bookmark' });
+    await notice.waitFor();
+    const box = (await notice.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => notice.count()).toBe(0);
     const inserts = device.native
       .callsOf('CapacitorSQLite', 'run')
       .filter((call) => /^\s*insert/i.test(String(call.options.statement)));
