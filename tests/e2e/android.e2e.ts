@@ -82,6 +82,18 @@ async function openDrawer(page: Page): Promise<Locator> {
   return drawerLayer(page);
 }
 
+/** The confirmation lies over the tab bar for a while; the user swipes it down and away. */
+async function swipeAwayNotice(page: Page, title: string): Promise<void> {
+  const notice = page.locator('.notice-bar.notice-shown', { hasText: title });
+  await notice.waitFor();
+  const box = (await notice.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => notice.count()).toBe(0);
+}
+
 /** The home screen's first category, then its first post: the reader. */
 async function openFirstPost(page: Page): Promise<string> {
   await page.locator('.home-tiles button').first().click();
@@ -134,15 +146,7 @@ describe('bookmarks in the native SQLite plugin', () => {
     const favorite = page.getByRole('button', { name: 'Favorite' });
     await favorite.click();
     await expect.poll(() => favorite.getAttribute('aria-pressed')).toBe('true');
-    // The confirmation lies over the tab bar for a while; the user swipes it down and away.
-    const notice = page.locator('.notice-bar.notice-shown', { hasText: 'Bookmark' });
-    await notice.waitFor();
-    const box = (await notice.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 6 });
-    await page.mouse.up();
-    await expect.poll(() => notice.count()).toBe(0);
+    await swipeAwayNotice(page, 'Bookmark');
     const inserts = device.native
       .callsOf('CapacitorSQLite', 'run')
       .filter((call) => /^\s*insert/i.test(String(call.options.statement)));
@@ -237,6 +241,7 @@ describe('the hardware Back button', () => {
     const favorite = page.getByRole('button', { name: 'Favorite' });
     await favorite.click();
     await expect.poll(() => favorite.getAttribute('aria-pressed')).toBe('true');
+    await swipeAwayNotice(page, 'Bookmark');
     expect(await outerRoutes(page).count()).toBe(3);
     await back();
     await expect.poll(() => outerRoutes(page).count()).toBe(2);
