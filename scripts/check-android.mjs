@@ -79,6 +79,9 @@ export function checkAndroidProject(projectRoot = root, android = join(projectRo
   );
   if (coreMajor !== androidMajor)
     problems.push(`@capacitor/core is on ${coreMajor} but @capacitor/android on ${androidMajor}`);
+  const cliMajor = major(readJson(join(projectRoot, 'node_modules/@capacitor/cli/package.json')).version);
+  if (cliMajor !== androidMajor)
+    problems.push(`@capacitor/cli is on ${cliMajor} but @capacitor/android on ${androidMajor}`);
 
   // Every plugin registered once: Gradle settings, the app's dependencies, the plugin list the bridge reads.
   const settings = file('capacitor.settings.gradle');
