@@ -10,6 +10,7 @@ import { buildApp } from '../../scripts/buildApp.mjs';
 import { BROWSER_ARGS } from '../../scripts/chromium.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 import { decodeEntities } from '../../src/content/decode';
+import { installAndroidBridge } from '../support/androidBridge';
 import { chromiumPath, launchBrowser, PHONE, type ContentSite } from './harness';
 import { innerRoutes, openFaqCategory, siteList, type SiteCategory } from './listScreens';
 
@@ -84,14 +85,21 @@ async function postsOf(
   };
 }
 
+const ANDROID_WEB_VIEW =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0 Mobile Safari/537.36';
+
 /** A phone's browser context, service workers allowed unless `block`, the app reading from `site`. */
-async function phone(site: ContentSite, { block = false } = {}): Promise<BrowserContext> {
+async function phone(
+  site: ContentSite,
+  { block = false, userAgent }: { block?: boolean; userAgent?: string } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
     reducedMotion: 'reduce',
     serviceWorkers: block ? 'block' : 'allow',
+    ...(userAgent ? { userAgent } : {}),
   });
   await context.addInitScript(
     (hooks) => {
@@ -130,8 +138,17 @@ async function swipeAway(notice: Locator) {
   await expect.poll(() => notice.count()).toBe(0);
 }
 
-/** Opens the post from the FAQ tab and taps its bookmark button; the post's notice `title` follows. */
-async function toggleBookmark(page: Page, category: string, post: Post, notice: 'Bookmark' | 'No bookmark') {
+/**
+ * Opens the post from the FAQ tab and taps its bookmark button; the post's notice `title` follows.
+ * `back` is the system's Back: the browser's, or the Android button.
+ */
+async function toggleBookmark(
+  page: Page,
+  category: string,
+  post: Post,
+  notice: 'Bookmark' | 'No bookmark',
+  back: () => Promise<unknown> = () => page.goBack(),
+) {
   await openFaqCategory(page, category);
   await page.getByRole('button', { name: post.title }).first().click();
   const reader = page.locator('#screen-cardconent');
@@ -139,9 +156,9 @@ async function toggleBookmark(page: Page, category: string, post: Post, notice: 
   await reader.getByRole('button', { name: 'Favorite' }).click();
   await swipeAway(page.locator('.notice-bar', { hasText: notice }));
   // Each Back once the app has taken the one before (it stands a history entry again after each).
-  await page.goBack();
+  await back();
   await expect.poll(() => innerRoutes(page).count()).toBe(2);
-  await page.goBack();
+  await back();
   await expect.poll(() => innerRoutes(page).count()).toBe(1);
 }
 
@@ -312,15 +329,19 @@ describe('offline after a first visit', () => {
     }
   });
 
-  it('shows the stored picture where no service worker runs (as in the Android app)', async () => {
+  it('shows the stored picture in the Android app, where no service worker runs', async () => {
     const site = await startContentSite();
     const app = await serveStatic(buildA);
-    const context = await phone(site, { block: true });
+    const context = await phone(site, { block: true, userAgent: ANDROID_WEB_VIEW });
+    // Capacitor's own bridge runtime and plugins, their native side (SQLite, preferences) answered here.
+    const device = await installAndroidBridge(context, {
+      network: { connected: true, connectionType: 'cellular' },
+    });
     try {
       const { category, posts } = await postsOf(site, 'Exam-Style Questions');
       const post = posts[0]!;
       const first = await open(context, `${app.url}/`);
-      await toggleBookmark(first, category, post, 'Bookmark');
+      await toggleBookmark(first, category, post, 'Bookmark', () => device.pressBack(first));
       await expect.poll(async () => (await storedPictures(first)).pictures, SLOW).toEqual([post.picture]);
       await first.close();
 
