@@ -17,7 +17,7 @@ export function BannerBox({ slot, fill }: { slot: BannerSlot; fill: string }) {
     if (!banner || !box.current) return;
     return platform().bannerAds.showIn(banner, box.current);
   }, [banner]);
-  if (!banner) return <div data-banner-place aria-hidden="true" style={{ height: 0, flex: 'none' }} />;
+  if (!banner) return <div data-banner-place aria-hidden="true" style={{ height: '0px', flex: 'none' }} />;
   const { width, height } = banner;
   return (
     <div

@@ -119,7 +119,7 @@ function PostReader(props: CardconentProps) {
       </header>
       <div
         class="reader-scroll"
-        style={banner.loaded && banner.banner ? { paddingBottom: banner.banner.height } : {}}
+        style={banner.loaded && banner.banner ? { paddingBottom: `${banner.banner.height}px` } : {}}
       >
         <div class="reader-band" />
         <ion-accordion-group
