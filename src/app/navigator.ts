@@ -108,6 +108,12 @@ export function setRootNavigator(navigator: Navigator): void {
   rootNavigator = navigator;
 }
 
+/** The screen in front of all others: the top of the top home screen's own stack, else of the outer one. */
+export function frontRoute(): Route | undefined {
+  const top = rootNavigator?.top();
+  return top?.inner?.top() ?? top;
+}
+
 /** How many Back presses the app can still absorb. */
 export function backDepth(): number {
   const intercepting = backInterceptors.filter((interceptor) => interceptor.active()).length;

@@ -170,7 +170,7 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
           renderPage={(index) => homePages[index]?.render(state)}
           labelOf={(index) => homePages[index]?.label ?? ''}
         />
-        <BannerBox slot={slot} fill="#9e9e9e" />
+        <BannerBox slot={slot} fill="#9e9e9e" anchored />
       </main>
       <BottomBar
         dark={dark}

@@ -161,7 +161,7 @@ function PostReader(props: CardconentProps) {
         />
       </div>
       <div class="reader-banner">
-        <BannerBox slot={banner} fill="#4caf50" />
+        <BannerBox slot={banner} fill="#4caf50" anchored />
       </div>
     </div>
   );
