@@ -4,6 +4,7 @@ import type { Banner } from '../ads/banner';
 import { BannerBox } from '../ads/BannerBox';
 import { currentScreenWidth, watchWindowMetrics } from '../ads/windowMetrics';
 import { Navigator } from '../app/navigator';
+import { startsDark } from '../app/startTheme';
 import { NavigatorView, useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
 import { feedbackMailLink, settings } from '../app/settings';
@@ -26,7 +27,8 @@ export class _MyHomePageState extends ScreenState {
   _bannerAd: Banner | null = null;
   _isBannerLoaded = false;
   preferences: Preferences | null = null;
-  _darkTheme = false;
+  /** Starts in the theme the flip will choose, so the first drawing is not repainted a moment later. */
+  _darkTheme = startsDark();
   _currentTab = 0;
   readonly basicslist: getCategorymodel[] = [];
   readonly brancheslist: getCategorymodel[] = [];
