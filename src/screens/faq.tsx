@@ -5,6 +5,7 @@ import { ScreenState, useRedraw } from '../app/ScreenState';
 import { settings } from '../app/settings';
 import { shownText } from '../content/decode';
 import { fetchList } from '../content/fetchList';
+import { ListReloads } from '../content/listReloads';
 import { getCategorymodel, textOf } from '../model';
 import { platform, type Platform } from '../platform';
 import { Icon } from '../ui/icons';
@@ -30,22 +31,41 @@ export class _faqState extends ScreenState {
     super();
   }
 
+  /** The list again: on a pull, or by itself when the network returns after a failed fetch. */
+  private readonly reloads = new ListReloads({
+    faq: (replace) =>
+      fetchList({
+        http: this.ports.http,
+        log: this.ports.log,
+        url: settings.contentBaseUrl + FAQ_CATEGORIES_PATH,
+        convert: getCategorymodel.fromJson,
+        list: this.faqlist,
+        replace,
+        owner: this,
+        successPrefix: 'My Category Data ',
+        failurePrefix: 'Categories Error ',
+      }),
+  });
+  private stopRetrying = () => {};
+
   override initState(): void {
     void this.getfaq();
+    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stopRetrying();
   }
 
   /** Fetches the FAQ categories into `faqlist`. */
-  getfaq(): Promise<void> {
-    return fetchList({
-      http: this.ports.http,
-      log: this.ports.log,
-      url: settings.contentBaseUrl + FAQ_CATEGORIES_PATH,
-      convert: getCategorymodel.fromJson,
-      list: this.faqlist,
-      owner: this,
-      successPrefix: 'My Category Data ',
-      failurePrefix: 'Categories Error ',
-    });
+  getfaq(): Promise<boolean> {
+    return this.reloads.fetch('faq');
+  }
+
+  /** Pull to refresh: the list fetched again and replaced whole by the answer. */
+  refresh(): Promise<void> {
+    return this.reloads.refresh();
   }
 
   /** Opens the post list of the category at `index` directly: FAQ categories pass no video-ad gate. */

@@ -38,6 +38,10 @@ export const capacitorConnectivity: Connectivity = {
   async kinds() {
     return connectionKindsOf(await Network.getStatus());
   },
+  onChange(listener) {
+    const handle = Network.addListener('networkStatusChange', (status) => listener(connectionKindsOf(status)));
+    return () => void handle.then((listening) => listening.remove());
+  },
 };
 
 export const capacitorShare: ShareSheet = {

@@ -23,6 +23,8 @@ export interface BrowserFakes {
 export interface BrowserTestState extends TestHooks {
   calls?: FakeCall[];
   log?: string[];
+  /** Set by the connectivity fake: a test calls it to change the connection the app sees. */
+  changeConnectivity?: (kinds: ConnectionKind[]) => void;
 }
 
 /** Wraps the real ports with the fakes a test asked for; what it did not ask for stays real. */
@@ -45,13 +47,23 @@ export function withBrowserFakes(real: Platform, hooks: BrowserTestState): Platf
   };
   chosen.push = createLoggingPush(chosen.log);
   if (fakes.connectivity) {
-    const kinds = fakes.connectivity;
+    let kinds = fakes.connectivity;
+    const listeners = new Set<(kinds: ConnectionKind[]) => void>();
     chosen.connectivity = {
       async kinds() {
         record('connectivity', 'kinds');
         if (kinds === 'fail') throw new Error('Connectivity query failed');
         return [...kinds];
       },
+      onChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    hooks.changeConnectivity = (next) => {
+      kinds = next;
+      record('connectivity', 'change', next);
+      for (const listener of listeners) listener([...next]);
     };
   }
   if (fakes.launcher) {
