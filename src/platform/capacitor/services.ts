@@ -39,7 +39,9 @@ export const capacitorConnectivity: Connectivity = {
     return connectionKindsOf(await Network.getStatus());
   },
   onChange(listener) {
-    const handle = Network.addListener('networkStatusChange', (status) => listener(connectionKindsOf(status)));
+    const handle = Network.addListener('networkStatusChange', (status) =>
+      listener(connectionKindsOf(status)),
+    );
     return () => void handle.then((listening) => listening.remove());
   },
 };
