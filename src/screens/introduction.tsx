@@ -12,6 +12,7 @@ import { getpostsModel, textOf, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
+import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
 // The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
 import { Reader as Cardconent } from './lazy';
 import { PostCards } from './introduction.cards';
@@ -115,17 +116,19 @@ function CategoryPostList(props: IntroductionProps) {
           </span>
         </button>
       </div>
-      <div class="post-list-scroll">
-        <img class="post-list-header" src="assets/7.jpg" alt="" width={390} height={250} decoding="async" />
-        <div class="post-list-category">
-          <div class="post-list-picture">
-            <NetImage address={props.image} width={120} height={120} />
+      <PullToRefresh onRefresh={() => state.refresh()}>
+        <div class={`post-list-scroll ${PULL_SCROLLER}`}>
+          <img class="post-list-header" src="assets/7.jpg" alt="" width={390} height={250} decoding="async" />
+          <div class="post-list-category">
+            <div class="post-list-picture">
+              <NetImage address={props.image} width={120} height={120} />
+            </div>
+            <h1 class="post-list-title">{shownText(props.title)}</h1>
           </div>
-          <h1 class="post-list-title">{shownText(props.title)}</h1>
+          <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
+          <BannerBox slot={banner} fill="#4caf50" />
         </div>
-        <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
-        <BannerBox slot={banner} fill="#4caf50" />
-      </div>
+      </PullToRefresh>
     </div>
   );
 }
