@@ -5,7 +5,7 @@ import { HERO_SUBTITLE, HERO_TITLE, SECTION_TITLES, TILE_FACES } from '../app/ho
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
-import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
+import { PULL_SCROLLER } from '../ui/PullToRefresh';
 import { ShrinkText, warmFace } from '../ui/ShrinkText';
 import { BasicTile, BranchTile, CellTile, TopicRow, type TileProps } from './homeTab.tiles';
 import type { _MyHomePageState } from './MyHomePage';
@@ -161,103 +161,101 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
     }
   }, []);
   return (
-    <PullToRefresh onRefresh={state.refresh}>
-      <div
-        class={`home-tab ${PULL_SCROLLER} ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`}
-        id="page-home"
-      >
-        <header class="home-hero">
-          <picture>
-            <source srcset={HERO_ART} type="image/svg+xml" />
-            <img class="home-hero-picture" src="assets/all.jpg" alt="" fetchpriority="high" />
-          </picture>
-          <div class="home-hero-text">
-            <h1 class="home-hero-title">{HERO_TITLE}</h1>
-            <p class="home-hero-subtitle">{HERO_SUBTITLE}</p>
-          </div>
-        </header>
+    <div
+      class={`home-tab ${PULL_SCROLLER} ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`}
+      id="page-home"
+    >
+      <header class="home-hero">
+        <picture>
+          <source srcset={HERO_ART} type="image/svg+xml" />
+          <img class="home-hero-picture" src="assets/all.jpg" alt="" fetchpriority="high" />
+        </picture>
+        <div class="home-hero-text">
+          <h1 class="home-hero-title">{HERO_TITLE}</h1>
+          <p class="home-hero-subtitle">{HERO_SUBTITLE}</p>
+        </div>
+      </header>
 
-        <section class="home-section" aria-labelledby="home-basics-title">
-          <SectionHead
-            id="home-basics-title"
-            title={SECTION_TITLES.basics}
-            picture="assets/start.png"
-            pictureHeight={35}
-            variant="basic"
-            shrink
-          />
-          <Divider />
-          <SectionBody
-            state={state}
-            list={state.basicslist}
-            label={SECTION_TITLES.basics}
-            layout="grid-basic"
-            Tile={BasicTile}
-          />
-        </section>
-        <InlineBanner />
+      <section class="home-section" aria-labelledby="home-basics-title">
+        <SectionHead
+          id="home-basics-title"
+          title={SECTION_TITLES.basics}
+          picture="assets/start.png"
+          pictureHeight={35}
+          variant="basic"
+          shrink
+        />
+        <Divider />
+        <SectionBody
+          state={state}
+          list={state.basicslist}
+          label={SECTION_TITLES.basics}
+          layout="grid-basic"
+          Tile={BasicTile}
+        />
+      </section>
+      <InlineBanner />
+      <div class="home-gap-10" />
+      <Divider />
+
+      <section class="home-section" aria-labelledby="home-branches-title">
+        <SectionHead
+          id="home-branches-title"
+          title={SECTION_TITLES.branches}
+          picture="assets/science.png"
+          pictureHeight={50}
+          variant="branches"
+        />
+        <SectionBody
+          state={state}
+          list={state.brancheslist}
+          label={SECTION_TITLES.branches}
+          layout="grid-tall"
+          Tile={BranchTile}
+        />
+      </section>
+      <InlineBanner />
+      <div class="home-gap-20" />
+      <Divider />
+
+      <section class="home-section" aria-labelledby="home-cell-title">
+        <SectionHead
+          id="home-cell-title"
+          title={SECTION_TITLES.cell}
+          picture="assets/ceel.png"
+          pictureHeight={50}
+          variant="cell"
+        />
         <div class="home-gap-10" />
-        <Divider />
+        <SectionBody
+          state={state}
+          list={state.celllist}
+          label={SECTION_TITLES.cell}
+          layout="grid-tall"
+          Tile={CellTile}
+        />
+      </section>
+      <InlineBanner />
 
-        <section class="home-section" aria-labelledby="home-branches-title">
-          <SectionHead
-            id="home-branches-title"
-            title={SECTION_TITLES.branches}
-            picture="assets/science.png"
-            pictureHeight={50}
-            variant="branches"
-          />
-          <SectionBody
-            state={state}
-            list={state.brancheslist}
-            label={SECTION_TITLES.branches}
-            layout="grid-tall"
-            Tile={BranchTile}
-          />
-        </section>
-        <InlineBanner />
-        <div class="home-gap-20" />
-        <Divider />
-
-        <section class="home-section" aria-labelledby="home-cell-title">
-          <SectionHead
-            id="home-cell-title"
-            title={SECTION_TITLES.cell}
-            picture="assets/ceel.png"
-            pictureHeight={50}
-            variant="cell"
-          />
-          <div class="home-gap-10" />
-          <SectionBody
-            state={state}
-            list={state.celllist}
-            label={SECTION_TITLES.cell}
-            layout="grid-tall"
-            Tile={CellTile}
-          />
-        </section>
-        <InlineBanner />
-
-        <section class="home-section home-section--topics" aria-labelledby="home-topics-title">
-          <SectionHead
-            id="home-topics-title"
-            title={SECTION_TITLES.topics}
-            picture="assets/evaluate.png"
-            pictureHeight={40}
-            variant="topics"
-          />
-          <SectionBody
-            state={state}
-            list={state.improtantlist}
-            label={SECTION_TITLES.topics}
-            layout="rows"
-            Tile={TopicRow}
-          />
-        </section>
-        <div class="home-gap-20" />
-        <InlineBanner />
-        <Divider />
-      </div>
-    </PullToRefresh>
+      <section class="home-section home-section--topics" aria-labelledby="home-topics-title">
+        <SectionHead
+          id="home-topics-title"
+          title={SECTION_TITLES.topics}
+          picture="assets/evaluate.png"
+          pictureHeight={40}
+          variant="topics"
+        />
+        <SectionBody
+          state={state}
+          list={state.improtantlist}
+          label={SECTION_TITLES.topics}
+          layout="rows"
+          Tile={TopicRow}
+        />
+      </section>
+      <div class="home-gap-20" />
+      <InlineBanner />
+      <Divider />
+    </div>
   );
 }
