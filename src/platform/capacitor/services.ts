@@ -39,10 +39,11 @@ export const capacitorConnectivity: Connectivity = {
     return connectionKindsOf(await Network.getStatus());
   },
   onChange(listener) {
+    // Where the plugin cannot listen, a failed list comes back by a pull only.
     const handle = Network.addListener('networkStatusChange', (status) =>
       listener(connectionKindsOf(status)),
-    );
-    return () => void handle.then((listening) => listening.remove());
+    ).catch(() => null);
+    return () => void handle.then((listening) => listening?.remove());
   },
 };
 
