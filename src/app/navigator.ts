@@ -108,9 +108,14 @@ export function setRootNavigator(navigator: Navigator): void {
   rootNavigator = navigator;
 }
 
-/** The screen in front of all others: the top of the top home screen's own stack, else of the outer one. */
+/** The outer stack's top route: the screen in front, or the home screen holding it. */
 export function frontRoute(): Route | undefined {
-  const top = rootNavigator?.top();
+  return rootNavigator?.top();
+}
+
+/** The screen in front of all others: the top of the front home screen's own stack, else of the outer one. */
+export function frontScreen(): Route | undefined {
+  const top = frontRoute();
   return top?.inner?.top() ?? top;
 }
 

@@ -7,6 +7,7 @@ import { Navigator } from '../app/navigator';
 import { startsDark } from '../app/startTheme';
 import { NavigatorView, useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
+import { setHomeTheme } from '../app/statusBar';
 import { feedbackMailLink, settings } from '../app/settings';
 import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
@@ -153,9 +154,11 @@ export function MyHomePage({ title }: MyHomePageProps) {
     return watchWindowMetrics(() => void state._loadAd());
   }, [state]);
   useRedraw(state);
+  const theme = state._darkTheme ? 'dark' : 'light';
+  useEffect(() => setHomeTheme(state.inner, theme), [state, theme]);
   return (
     <div class="home-root" lang="en-US">
-      <NavigatorView navigator={state.inner} themeClass={state._darkTheme ? 'theme-dark' : 'theme-light'} />
+      <NavigatorView navigator={state.inner} themeClass={`theme-${theme}`} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import { useCallback, useContext, useLayoutEffect, useState } from 'preact/hooks';
-import { frontRoute, onStackChange, type Route } from '../app/navigator';
+import { frontScreen, onStackChange, type Route } from '../app/navigator';
 import { RouteContext } from '../app/NavigatorView';
 
 /** Something fixed to the bottom of a screen that a notice must not cover (a tab bar, a banner). */
@@ -41,7 +41,7 @@ export function useNoticeClearancePx(active: boolean): number {
   useLayoutEffect(() => {
     if (!active) return;
     const measure = () => {
-      const front = frontRoute();
+      const front = frontScreen();
       // The window's bottom, where a notice layer without clearance ends (it is fixed to the window).
       const bottom = document.documentElement.clientHeight;
       let highest = bottom;
