@@ -231,6 +231,8 @@ describe('bookmark store in the built app', () => {
 
   it('starts the worker and the wasm under the page policy and creates the database file', async () => {
     const app = await openApp(browser);
+    // The engine loads with the first screen that needs the store.
+    await app.page.getByRole('tab', { name: 'Bookmark' }).click();
     const violations: string[] = [];
     app.page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) violations.push(message.text());

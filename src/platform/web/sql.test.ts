@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createWebSql } from './sql';
-import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
+import { packRows, type SqlRequest, type SqlResponse, type SqlResult } from './sqlProtocol';
 
 // The page side of the worker protocol; the worker itself runs in the browser tests.
 
@@ -67,5 +67,75 @@ describe('createWebSql', () => {
       'ROLLBACK',
       'close',
     ]);
+  });
+
+  it('gives back packed rows exactly as the worker read them', async () => {
+    const rows = [
+      {
+        id: 1,
+        title: 'Mitosis &amp; meiosis',
+        content: '<p>'.padEnd(5000, 'x'),
+        img: null,
+        data: new Uint8Array([1, 2]),
+      },
+      { id: 2, title: '', content: '\uFEFFΔ-Zellkern 🧬 e\u0301', img: 'a.png', data: null },
+      { id: 3, title: 'Cell', content: 'short', img: '', data: new Uint8Array() },
+    ];
+    const packed = packRows(rows);
+    expect(packed).toMatchObject({ packed: true, rowCount: 3 });
+    const worker = fakeWorker((request) => {
+      if (request.op === 'open') return ok(request.id, 1);
+      if (request.op === 'query' && request.sql === 'PRAGMA user_version') {
+        return ok(request.id, [{ user_version: 1 }]);
+      }
+      if (request.op === 'query') return { id: request.id, ok: true, result: packed };
+      return ok(request.id, { changes: 0, lastInsertRowId: 0 });
+    });
+    const db = await createWebSql(worker.create).open('/databases/a.db', 1, async () => {});
+
+    expect(await db.query('SELECT * FROM t')).toEqual(rows);
+  });
+
+  it('gathers the rows sent ahead with the final answer, in order, and keeps none when it is an error', async () => {
+    const first = [{ id: 1, title: 'Cells' }];
+    const second = [{ id: 2, title: 'Tissues' }];
+    let final: 'rows' | 'no more rows' | 'error' = 'rows';
+    const worker = fakeWorker((request) => {
+      if (request.op === 'open') return ok(request.id, 1);
+      if (request.op === 'query' && request.sql === 'PRAGMA user_version') {
+        return ok(request.id, [{ user_version: 1 }]);
+      }
+      if (request.op !== 'query') return ok(request.id, { changes: 0, lastInsertRowId: 0 });
+      const last: SqlResponse =
+        final === 'error'
+          ? {
+              id: request.id,
+              ok: false,
+              error: { name: 'SQLite3Error', message: 'SQLITE_IOERR: disk I/O error' },
+            }
+          : {
+              id: request.id,
+              ok: true,
+              result: packRows(final === 'rows' ? [{ id: 3, title: 'Organs' }] : []),
+            };
+      // A batch too long to pack comes as plain rows.
+      return [
+        { id: request.id, ok: true, ahead: packRows(first) },
+        { id: request.id, ok: true, ahead: second },
+        last,
+      ];
+    });
+    const db = await createWebSql(worker.create).open('/databases/a.db', 1, async () => {});
+
+    expect(await db.query('SELECT * FROM t')).toEqual([...first, ...second, { id: 3, title: 'Organs' }]);
+    final = 'error';
+    await expect(db.query('SELECT * FROM t')).rejects.toThrow('SQLITE_IOERR: disk I/O error');
+    final = 'no more rows';
+    expect(await db.query('SELECT * FROM t')).toEqual([...first, ...second]);
+  });
+
+  it('packs an answer with no rows, or with no text', () => {
+    expect(packRows([])).toMatchObject({ rowCount: 0, names: [], text: '' });
+    expect(packRows([{ n: 1 }, { n: null }])).toMatchObject({ cells: [1, null], text: '' });
   });
 });

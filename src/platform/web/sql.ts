@@ -6,7 +6,7 @@ import {
   type SqlSession,
   type SqlValue,
 } from '../sql';
-import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
+import { isPacked, type PackedRows, type SqlRequest, type SqlResponse, type SqlResult } from './sqlProtocol';
 
 /** The virtual directory of the app's databases inside the worker's storage. */
 const DATABASES_PATH = '/databases';
@@ -17,10 +17,35 @@ function startWorker(): Worker {
   return new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
 }
 
+/** The worker's packed rows as plain rows; each text value is a cut of the one string, not a copy. */
+function unpackRows({ rowCount, names, cells, ends, text }: PackedRows): SqlRow[] {
+  const rows: SqlRow[] = [];
+  let cell = 0;
+  let start = 0;
+  for (let index = 0; index < rowCount; index++) {
+    const row: SqlRow = {};
+    for (const name of names) {
+      const end = ends[cell]!;
+      if (end < 0) row[name] = cells[cell] ?? null;
+      else {
+        row[name] = text.slice(start, end);
+        start = end;
+      }
+      cell++;
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
 interface Waiting {
   resolve(result: SqlResult): void;
   reject(error: Error): void;
+  /** Rows of batches sent ahead of the final answer, already unpacked. */
+  ahead: SqlRow[];
 }
+
+const asRows = (rows: PackedRows | SqlRow[]) => (isPacked(rows) ? unpackRows(rows) : rows);
 
 /** Talks to one SQLite worker; each request gets an id and exactly one final answer. */
 function workerChannel(createWorker: () => Worker) {
@@ -42,9 +67,17 @@ function workerChannel(createWorker: () => Worker) {
       const answer = event.data;
       const entry = waiting.get(answer.id);
       if (!entry) return;
+      if ('ahead' in answer) {
+        for (const row of asRows(answer.ahead)) entry.ahead.push(row);
+        return;
+      }
       waiting.delete(answer.id);
-      if (answer.ok) entry.resolve(answer.result);
-      else entry.reject(Object.assign(new Error(answer.error.message), { name: answer.error.name }));
+      if (!answer.ok) {
+        entry.reject(Object.assign(new Error(answer.error.message), { name: answer.error.name }));
+      } else if (entry.ahead.length > 0) {
+        // Only a query sends rows ahead, so its final answer holds rows too.
+        entry.resolve(entry.ahead.concat(asRows(answer.result as PackedRows | SqlRow[])));
+      } else entry.resolve(isPacked(answer.result) ? unpackRows(answer.result) : answer.result);
     };
     // A worker that cannot load (blocked script, missing file) answers nothing; fail instead of hanging.
     worker.onerror = (event: ErrorEvent) => {
@@ -66,7 +99,7 @@ function workerChannel(createWorker: () => Worker) {
     }
     const id = nextId++;
     return new Promise<SqlResult>((resolve, reject) => {
-      waiting.set(id, { resolve, reject });
+      waiting.set(id, { resolve, reject, ahead: [] });
       target.postMessage({ ...body, id } as SqlRequest);
     });
   };

@@ -6,7 +6,14 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { SqlRow, SqlValue } from '../sql';
-import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
+import {
+  isPacked,
+  packRows,
+  type PackedRows,
+  type SqlRequest,
+  type SqlResponse,
+  type SqlResult,
+} from './sqlProtocol';
 
 // The SQLite engine on durable browser storage. The SAH-pool VFS keeps its files in the origin
 // private file system through synchronous access handles, which a dedicated worker may hold
@@ -21,7 +28,7 @@ import type { SqlRequest, SqlResponse, SqlResult } from './sqlProtocol';
 // The project's type library is the page's (DOM); this is all of the worker scope used here.
 declare const self: {
   onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
-  postMessage(message: SqlResponse): void;
+  postMessage(message: SqlResponse, transfer: Transferable[]): void;
 };
 
 /** The Web Lock every tab's worker takes before it touches the files. */
@@ -139,26 +146,54 @@ function columnValue(statement: PreparedStatement, raw: RawColumns, column: numb
   }
 }
 
-/** One statement with bound arguments; `prepare` compiles only the first statement of the text. */
-function execute(db: Database, sql: string, args: SqlValue[]): SqlRow[] {
+/**
+ * Characters of text after which the rows read so far are sent ahead: the page takes a batch in
+ * (a clone of a few megabytes) while the rest is read, instead of all of a long list at the end.
+ */
+const BATCH_TEXT = 1 << 21;
+
+/**
+ * One statement with bound arguments; `prepare` compiles only the first statement of the text.
+ * Rows past each batch's worth of text go to `sendAhead`; the rest are returned.
+ */
+function execute(
+  db: Database,
+  sql: string,
+  args: SqlValue[],
+  sendAhead?: (rows: SqlRow[]) => void,
+): SqlRow[] {
   const statement = db.prepare(sql);
   try {
     if (args.length > 0) statement.bind(args);
     // Names once per statement, values by position: a list of long rows is the hot path here.
     const names = statement.columnCount > 0 ? statement.getColumnNames() : [];
     const raw = sqlite3!.wasm.exports as RawColumns;
-    const rows: SqlRow[] = [];
+    let rows: SqlRow[] = [];
+    let text = 0;
     while (statement.step()) {
       const row: SqlRow = {};
       for (let index = 0; index < names.length; index++) {
-        row[names[index]!] = columnValue(statement, raw, index);
+        const value = columnValue(statement, raw, index);
+        if (typeof value === 'string') text += value.length;
+        row[names[index]!] = value;
       }
       rows.push(row);
+      if (sendAhead && text >= BATCH_TEXT) {
+        sendAhead(rows);
+        rows = [];
+        text = 0;
+      }
     }
     return rows;
   } finally {
     statement.finalize();
   }
+}
+
+/** Posts one answer; the table of ends of packed rows is handed over rather than copied. */
+function post(response: SqlResponse): void {
+  const packed = 'ahead' in response ? response.ahead : response.ok ? response.result : null;
+  self.postMessage(response, packed !== null && isPacked(packed) ? [packed.ends.buffer as ArrayBuffer] : []);
 }
 
 /** The connection numbered `id`, opened on its file for this turn if it is not yet. */
@@ -172,16 +207,19 @@ function connection(pool: SAHPoolUtil, id: number): Database {
   return db;
 }
 
-function perform(pool: SAHPoolUtil, request: SqlRequest): SqlResult {
+function perform(pool: SAHPoolUtil, request: SqlRequest): SqlResult | PackedRows {
   switch (request.op) {
     case 'open': {
+      const db = new pool.OpfsSAHPoolDb(request.path);
       const id = nextConnection++;
       files.set(id, request.path);
-      connection(pool, id);
+      open.set(id, db);
       return id;
     }
-    case 'query':
-      return execute(connection(pool, request.db), request.sql, request.args);
+    case 'query': {
+      const sendAhead = (rows: SqlRow[]) => post({ id: request.id, ok: true, ahead: packRows(rows) });
+      return packRows(execute(connection(pool, request.db), request.sql, request.args, sendAhead));
+    }
     case 'run': {
       const db = connection(pool, request.db);
       execute(db, request.sql, request.args);
@@ -196,7 +234,7 @@ function perform(pool: SAHPoolUtil, request: SqlRequest): SqlResult {
   }
 }
 
-function answer(request: SqlRequest, work: () => SqlResult): void {
+function answer(request: SqlRequest, work: () => SqlResult | PackedRows): void {
   let response: SqlResponse;
   try {
     response = { id: request.id, ok: true, result: work() };
@@ -204,7 +242,7 @@ function answer(request: SqlRequest, work: () => SqlResult): void {
     const { name, message } = error instanceof Error ? error : new Error(String(error));
     response = { id: request.id, ok: false, error: { name, message } };
   }
-  self.postMessage(response);
+  post(response);
 }
 
 /** Whether a connection of this turn is inside a transaction, which must end before the turn does. */
