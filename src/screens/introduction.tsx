@@ -9,8 +9,10 @@ import { shownText } from '../content/decode';
 import { fetchList } from '../content/fetchList';
 import { getpostsModel, textOf, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
+import { database } from '../storage/database';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
+import { whenIdle } from '../ui/scheduling';
 // The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
 import { Reader as Cardconent } from './lazy';
 import { PostCards } from './introduction.cards';
@@ -77,6 +79,9 @@ function CategoryPostList(props: IntroductionProps) {
     // The cards' face is first needed when the posts arrive; loading it now keeps their titles from
     // appearing a frame late.
     void document.fonts?.load('700 18px ABeeZee').catch(() => {});
+    // A post opens the reader, whose first step reads the store: the store's engine loads once the
+    // list has had its turn, so that reader does not wait for it.
+    whenIdle(() => database.prepare(), 1000);
     return () => state.dispose();
   }, [state]);
   const banner = useAnchoredBanner('list');
