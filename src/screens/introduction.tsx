@@ -79,11 +79,15 @@ function CategoryPostList(props: IntroductionProps) {
     // The cards' face is first needed when the posts arrive; loading it now keeps their titles from
     // appearing a frame late.
     void document.fonts?.load('700 18px ABeeZee').catch(() => {});
-    // A post opens the reader, whose first step reads the store: the store's engine loads once the
-    // list has had its turn, so that reader does not wait for it.
-    whenIdle(() => database.prepare(), 1000);
     return () => state.dispose();
   }, [state]);
+  // A post opens the reader, whose first step reads the store: the store's engine (about 480 KB)
+  // loads once the posts are on screen, so it takes nothing from their download and that reader
+  // does not wait for it.
+  const listed = state.postlist.length > 0;
+  useEffect(() => {
+    if (listed) whenIdle(() => database.prepare(), 1000);
+  }, [listed]);
   const banner = useAnchoredBanner('list');
   useRedraw(state);
   const close = () => {

@@ -46,10 +46,10 @@ function newPhone(): Promise<BrowserContext> {
   });
 }
 
-/** Every category of the site lists exactly POSTS in this context. */
-async function routePosts(context: BrowserContext): Promise<void> {
+/** Every category of the site lists exactly `posts` in this context. */
+async function routePosts(context: BrowserContext, posts = POSTS): Promise<void> {
   const body = JSON.stringify(
-    POSTS.map((post) => ({
+    posts.map((post) => ({
       id: post.id,
       title: { rendered: post.title },
       content: { rendered: post.content, protected: false },
@@ -194,6 +194,37 @@ describe('the store where storage is missing', () => {
     await notice(app.page).getByText('Bookmark not saved', { exact: true }).waitFor();
     expect(await notice(app.page).innerText()).toContain("This device's storage is unavailable or full.");
     expect(await favorite(app.page).getAttribute('aria-pressed')).toBe('false');
+    await context.close();
+  });
+});
+
+describe('the store where storage is full', () => {
+  it('tells a bookmark that did not fit, keeps neither row nor entry, and reading goes on', async () => {
+    const context = await newPhone();
+    const long = `<p>${'Chloroplasts hold chlorophyll. '.repeat(5_000)}</p>`;
+    await routePosts(context, [{ id: 611, title: 'Photosynthesis', content: long }]);
+    const app = await start(context);
+    expect(await openPost(app, 0)).toBe('Method Loose');
+    // The store is open; now the origin may keep only a little more than it holds.
+    const usage = await app.page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    const cdp = await context.newCDPSession(app.page);
+    const origin = new URL(inject('appUrl')).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 4096 });
+
+    await favorite(app.page).click();
+    await notice(app.page).getByText('Bookmark not saved', { exact: true }).waitFor();
+    expect(await favorite(app.page).getAttribute('aria-pressed')).toBe('false');
+    await app.page
+      .locator('#screen-cardconent')
+      .getByText('Chloroplasts hold', { exact: false })
+      .first()
+      .waitFor();
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await app.page.reload();
+    expect(await openPost(app, 0)).toBe('Method Loose');
+    await visitBookmarks(app.page);
+    await app.page.locator('#page-Bookmark .bookmark-empty').getByText('No Bookmark found').waitFor();
     await context.close();
   });
 });

@@ -253,10 +253,45 @@ function inTransaction(): boolean {
 
 // Requests run strictly one after another in arrival order, as over one native connection.
 const waiting: SqlRequest[] = [];
-let arrived: (() => void) | undefined;
 let turnRunning = false;
 
-/** One turn: the lock, then the handles, then every waiting request; the handles and the lock go back at the end. */
+/**
+ * How long a turn keeps the files after its last request, unless another tab asks for them: the
+ * requests of one screen come a few at a time (a reader's key, then its row), and each new turn
+ * costs the lock, six handles and a fresh connection.
+ */
+const LINGER_MS = 1500;
+
+// Every tab's worker says on this channel when it waits for the files, so the one holding them
+// lets go as soon as it is idle instead of at the end of its linger.
+const wanted = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(FILES_LOCK);
+let othersWaiting = false;
+/** Wakes the turn waiting for its next request: true when one has arrived. */
+let wake: ((arrival: boolean) => void) | undefined;
+if (wanted) {
+  wanted.onmessage = () => {
+    othersWaiting = true;
+    wake?.(false);
+  };
+}
+
+/** Waits for the next request; false after `ms` or when another tab asks for the files. */
+function nextRequest(ms: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => settle(false), ms);
+    const settle = (arrival: boolean) => {
+      clearTimeout(timer);
+      wake = undefined;
+      resolve(arrival);
+    };
+    wake = settle;
+  });
+}
+
+/**
+ * One turn: the handles, then every waiting request and any transaction to its end, then a short
+ * linger for more; the handles go back at the end, and the caller's lock with them.
+ */
 async function turn(): Promise<void> {
   let pool: SAHPoolUtil;
   try {
@@ -276,8 +311,9 @@ async function turn(): Promise<void> {
     for (;;) {
       const request = waiting.shift();
       if (request) answer(request, () => perform(pool, request));
-      else if (inTransaction()) await new Promise<void>((resolve) => (arrived = resolve));
-      else break;
+      // A transaction is never left open for another tab to find; it waits for its own end.
+      else if (inTransaction()) await nextRequest(60_000);
+      else if (othersWaiting || !(await nextRequest(LINGER_MS))) break;
     }
   } finally {
     for (const db of open.values()) db.close();
@@ -288,6 +324,8 @@ async function turn(): Promise<void> {
 
 function startTurn(): void {
   turnRunning = true;
+  othersWaiting = false;
+  wanted?.postMessage('wanted');
   const run = () => turn();
   // Without Web Locks (browsers before 2022) tabs cannot take turns; the handles' own exclusion
   // and the tries above are all there is.
@@ -301,7 +339,6 @@ function startTurn(): void {
 
 self.onmessage = (event: MessageEvent<SqlRequest>) => {
   waiting.push(event.data);
-  arrived?.();
-  arrived = undefined;
+  wake?.(true);
   if (!turnRunning) startTurn();
 };
