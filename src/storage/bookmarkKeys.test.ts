@@ -155,6 +155,23 @@ describe('bookmark entries kept in the bookmark file', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('still lists the bookmarks of a file that cannot take the entries table, and fails an add whole', async () => {
+    const first = await freshStart(realSql().sql);
+    await first.database.insertBookmark(first.post(3));
+    opened.splice(0).forEach((sql) => sql.closeAll());
+    const full = (text: string) =>
+      text.startsWith('CREATE TABLE IF NOT EXISTS preferences') || text.startsWith('INSERT');
+    // An older file: rows, but no entries table yet, and no room for one.
+    const inner = createNodeSql(directory);
+    opened.push(inner);
+    const old = await inner.open(join(directory, 'Quillmere_database.db'), 1, async () => {});
+    await old.run('DROP TABLE preferences');
+    const store = await freshStart(realSql({ when: full }).sql);
+    expect(await listed(store)).toEqual([3]);
+    await expect(store.database.insertBookmark(store.post(4))).rejects.toThrow();
+    expect(await listed(store)).toEqual([3]);
+  });
+
   it('reads the platform store when the file cannot be opened, and fails every write', async () => {
     const inner = realSql().sql;
     const sql: Sql = { ...inner, open: async () => Promise.reject(new Error('OPFS is not available')) };

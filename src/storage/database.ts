@@ -149,7 +149,9 @@ export class database {
     Promise.resolve()
       .then(() => sql.open(path, SCHEMA_VERSION, createTables))
       .then(async (db) => {
-        if (database._keys) await db.run(CREATE_KEYS);
+        // A file that cannot take the table (a full disk) still lists its bookmarks; writing an
+        // entry then fails, and with it the add it belongs to.
+        if (database._keys) await db.run(CREATE_KEYS).catch(() => undefined);
         handle.resolve(db);
         // Reads the schema and compiles the listing once, so that the first bookmarks page does
         // not pay for it. It lists nothing, and a failure here is the listing's own to report.
