@@ -157,7 +157,7 @@ export class _cardconentState extends ScreenState {
         await store.deleteCar(id);
       }
     } catch (error) {
-      // Nothing changed in the store; say so rather than leave the tap unanswered.
+      // The add or the remove did not happen: say so rather than leave the tap unanswered.
       if (this.mounted) this.services.showNotice(storeFailure(adding));
       throw error;
     }
