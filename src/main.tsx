@@ -23,7 +23,9 @@ import { afterNextFrame, nextTask } from './ui/scheduling';
  * the taps `earlyTaps` held on it are answered then.
  */
 export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<void> {
-  await choosePlatform();
+  const ports = await choosePlatform();
+  // In the browser the reader's bookmark entries go into the bookmark file, written with the row.
+  if (!Capacitor.isNativePlatform()) ports.preferences = database.keepBookmarkKeys(ports.preferences);
   // Loading the code, setting Ionic up and taking the drawing over are a task each, so that none
   // holds the page for long.
   await nextTask();

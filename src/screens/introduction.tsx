@@ -10,9 +10,11 @@ import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
 import { getpostsModel, textOf, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
+import { database } from '../storage/database';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
 import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
+import { whenIdle } from '../ui/scheduling';
 // The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
 import { Reader as Cardconent } from './lazy';
 import { PostCards } from './introduction.cards';
@@ -100,6 +102,13 @@ function CategoryPostList(props: IntroductionProps) {
     void document.fonts?.load('700 18px ABeeZee').catch(() => {});
     return () => state.dispose();
   }, [state]);
+  // A post opens the reader, whose first step reads the store: the store's engine (about 480 KB)
+  // loads once the posts are on screen, so it takes nothing from their download and that reader
+  // does not wait for it.
+  const listed = state.postlist.length > 0;
+  useEffect(() => {
+    if (listed) whenIdle(() => database.prepare(), 1000);
+  }, [listed]);
   const banner = useAnchoredBanner('list');
   useRedraw(state);
   const close = () => {
