@@ -11,6 +11,7 @@ import { createConsoleLog } from './log';
 import type { DebugLog, Platform } from './ports';
 import { createWebBannerAds, createWebVideoAds } from './web/ads';
 import { webLauncher } from './web/launcher';
+import { createWebPictures } from './web/pictures';
 import { createLoggingPush } from './web/push';
 import { createWebSql } from './web/sql';
 import { webStatusBar } from './web/statusBar';
@@ -62,6 +63,7 @@ export async function realPlatform(log: DebugLog = createConsoleLog()): Promise<
     bannerAds: createWebBannerAds(),
     videoAds: createWebVideoAds(),
     http: createFetchHttp(),
+    pictures: createWebPictures(),
     log,
     sql: createWebSql(),
   };
