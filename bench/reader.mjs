@@ -180,7 +180,8 @@ function armTap(page) {
 /** One opening of the post: tap → first screenful painted, tap → all in place, longest task meanwhile. */
 async function openPost(page, { app }) {
   await armTap(page);
-  await page.locator('.post-card').first().click();
+  // The bare page renders all of a long post in the tap's own task, which can take minutes.
+  await page.locator('.post-card').first().click({ timeout: 300_000 });
   const done = await frameWhen(page, 'filled');
   // Element Timing arrives in the frame after its paint.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
