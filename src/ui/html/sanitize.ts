@@ -14,9 +14,9 @@ export type PostSanitizer = (
   isLive: () => boolean,
 ) => Promise<void>;
 
-// Characters of text per piece: about a screen and a half first, then a few screens each.
-const FIRST_PIECE = 1500;
-const LATER_PIECE = 3000;
+// Characters of text per piece: the first fills the screen below the reading panel, the next about two screens each.
+const FIRST_PIECE = 800;
+const LATER_PIECE = 2000;
 
 // Embeds keep scripts (players need them) but may not navigate the app, open popups or submit forms.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
@@ -106,7 +106,7 @@ function harden(purify: DOMPurify, ownOrigin: string): void {
 export const PARSE_CHUNK = 16_384;
 
 // How long the fill may work before the page gets a frame; a piece started by then still finishes.
-const BATCH_MS = 40;
+const BATCH_MS = 24;
 
 /**
  * The post's top-level nodes, one after another, as the parse of all of it gives them. The HTML goes
