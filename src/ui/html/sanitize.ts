@@ -5,7 +5,8 @@ import { afterNextFrame, eachWhenIdle } from '../scheduling';
 /**
  * Turns a post's HTML into nodes that are safe to put in the page, handing them to `append` in
  * order, piece by piece: the first screenful at once, the rest in batches of a few pieces a frame,
- * so a long post shows without waiting for all of it and the page answers taps while it fills. Stops early once `isLive()` is false. `base` is the post's site.
+ * so a long post shows without waiting for all of it and the page answers taps while it fills.
+ * Stops early once `isLive()` is false. `base` is the post's site.
  */
 export type PostSanitizer = (
   html: string,
@@ -14,7 +15,8 @@ export type PostSanitizer = (
   isLive: () => boolean,
 ) => Promise<void>;
 
-// Characters of text per piece: the first fills the screen below the reading panel, the next about two screens each.
+// Characters of text per piece: the first fills the screen below the reading panel, the next about
+// two screens each.
 const FIRST_PIECE = 800;
 const LATER_PIECE = 2000;
 
@@ -115,7 +117,7 @@ const BATCH_MS = 24;
  * open; and while the last is a table, not the node before it either, where text and elements that
  * the table's rows push out of it go (and text joins the text already there).
  */
-export function parsedInChunks(html: string): () => ChildNode | null {
+function parsedInChunks(html: string): () => ChildNode | null {
   const parsing = document.implementation.createHTMLDocument('');
   parsing.open();
   let written = 0;
