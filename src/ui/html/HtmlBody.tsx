@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { loadSanitizer } from './sanitize';
 import { linkAction } from './urlPolicy';
 import { useFontSize } from './useFontSize';
+import { showStoredPictures } from '../../offline/bookmarkPictures';
 import './HtmlBody.css';
 
 export interface HtmlBodyProps {
@@ -69,6 +70,7 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
   handlers.current = { openOutside, onFailure };
 
   useFontSize(host, fontSize);
+  useLayoutEffect(() => (host.current ? showStoredPictures(host.current) : undefined), []);
 
   // A layout effect, so the first piece of the post is in the reader's very first frame.
   useLayoutEffect(() => {
