@@ -1,0 +1,224 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { innerRoutes, ON_MOBILE_DATA, openInTheme, settled } from './listScreens';
+
+let browser: Browser;
+let site: ContentSite;
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
+
+// Evaluated rather than added as a script tag: the app's content policy admits no inline script.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  targets: string[];
+  summary: string;
+}
+
+/**
+ * Runs axe-core over the whole page as it stands and returns its serious and critical findings,
+ * each named by rule and by the elements it found, so a failure reads without opening the browser.
+ * Text that axe cannot check because some other element lies over it counts too: a layer that
+ * nobody sees must not hide what is under it from the check (nor from a screen reader's touch).
+ */
+async function audit(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  // Nothing mid-animation: a half-faded colour is not the one the user reads.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await settled(page);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const results = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    const serious = (impact?: string | null) => impact === 'serious' || impact === 'critical';
+    const findings = results.violations
+      .filter((violation) => serious(violation.impact))
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? null,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+        summary: violation.nodes[0]?.failureSummary ?? '',
+      }));
+    for (const result of results.incomplete) {
+      if (result.id !== 'color-contrast') continue;
+      const covered = result.nodes.flatMap((node) =>
+        node.any
+          .filter((check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap')
+          .map((check) => {
+            const over = check.relatedNodes?.map((related) => related.target.join(' ')).join(', ');
+            return `${node.target.join(' ')} under ${over ?? '?'}`;
+          }),
+      );
+      if (covered.length) {
+        findings.push({ id: 'color-contrast-covered', impact: 'serious', targets: covered, summary: '' });
+      }
+    }
+    return findings;
+  });
+}
+
+type Rgba = [number, number, number, number];
+
+const luminance = ([r, g, b]: Rgba) => {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+const over = ([r, g, b, a]: Rgba, [br, bg, bb]: Rgba): Rgba => [
+  r * a + br * (1 - a),
+  g * a + bg * (1 - a),
+  b * a + bb * (1 - a),
+  1,
+];
+const ratio = (one: Rgba, two: Rgba) => {
+  const [light, dark] = [luminance(one), luminance(two)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/**
+ * The lowest contrast between an element's ink (its text, or the icon it draws in its fill) and
+ * what is drawn right behind it. The element is photographed twice, with its ink and with the ink
+ * made see-through: the pixels that differ are where the ink lies, and the second picture says what
+ * is behind each of them, so a gradient, a translucent patch or a picture counts as the eye sees it.
+ */
+async function measuredContrast(page: Page, selector: string): Promise<number> {
+  const element = page.locator(selector).first();
+  const box = (await element.boundingBox())!;
+  const photograph = async () => {
+    const picture = await page.screenshot({ clip: box, animations: 'disabled' });
+    return (await sharp(picture).removeAlpha().raw().toBuffer({ resolveWithObject: true })).data;
+  };
+  const inked = await photograph();
+  const ink = await element.evaluate((node) => {
+    const style = document.createElement('style');
+    style.id = 'contrast-probe';
+    style.textContent = `[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; text-shadow: none !important; }
+      svg[data-contrast-probe], [data-contrast-probe] svg { visibility: hidden !important; }`;
+    node.setAttribute('data-contrast-probe', '');
+    const color = node instanceof SVGElement ? getComputedStyle(node).fill : getComputedStyle(node).color;
+    document.head.append(style);
+    return color;
+  });
+  const bare = await photograph();
+  await element.evaluate((node) => {
+    node.removeAttribute('data-contrast-probe');
+    document.getElementById('contrast-probe')?.remove();
+  });
+  const parts = ink.match(/[\d.]+/g)!.map(Number);
+  const fg: Rgba = [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
+  let lowest = Infinity;
+  for (let at = 0; at < bare.length; at += 3) {
+    const moved = Math.abs(inked[at]! - bare[at]!) + Math.abs(inked[at + 1]! - bare[at + 1]!);
+    if (moved + Math.abs(inked[at + 2]! - bare[at + 2]!) < 24) continue; // no ink here
+    const behind: Rgba = [bare[at]!, bare[at + 1]!, bare[at + 2]!, 1];
+    lowest = Math.min(lowest, ratio(over(fg, behind), behind));
+  }
+  expect(lowest, `no ink found for ${selector}`).toBeLessThan(Infinity);
+  return Math.round(lowest * 100) / 100;
+}
+
+/** Text under 18.66 px bold or 24 px needs 4.5:1; larger text and icons 3:1. */
+async function checkContrast(report: Report, screen: string, page: Page, selector: string, needed: number) {
+  const found = await measuredContrast(page, selector);
+  if (found >= needed) return;
+  (report[screen] ??= []).push({
+    id: 'contrast-measured',
+    impact: 'serious',
+    targets: [selector],
+    summary: `${found}:1, below ${needed}:1`,
+  });
+}
+
+/** Each screen the walk passed, with what axe found on it. */
+type Report = Record<string, Finding[]>;
+
+async function check(report: Report, screen: string, page: Page): Promise<void> {
+  report[screen] = await audit(page);
+}
+
+const failing = (report: Report) => Object.entries(report).filter(([, findings]) => findings.length);
+
+const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
+
+async function drawerOpen(page: Page, open: boolean): Promise<void> {
+  const layer = outerRoutes(page).last().locator('.home-drawer-layer');
+  await expect.poll(() => layer.evaluate((element) => element.classList.contains('is-open'))).toBe(open);
+}
+
+describe.each(['light', 'dark'] as const)('every screen in the %s theme', (theme) => {
+  it('has no serious or critical accessibility violations on the home pager and the drawer', async () => {
+    const { page } = await openInTheme(browser, theme, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
+    const report: Report = {};
+    await page.locator('.home-tiles button').first().waitFor();
+    await check(report, 'home tab', page);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await drawerOpen(page, true);
+    await check(report, 'drawer open', page);
+    await page.keyboard.press('Escape');
+    await drawerOpen(page, false);
+    await check(report, 'drawer closed', page);
+
+    await page.getByRole('tab', { name: 'FAQ S' }).click();
+    await page.locator('.faq-cards button').first().waitFor();
+    await check(report, 'FAQ', page);
+    await checkContrast(report, 'FAQ', page, '.faq-intro-quote', 4.5);
+
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await page.locator('#page-Bookmark .bookmark-empty').waitFor();
+    await check(report, 'bookmarks, none', page);
+
+    await page.getByRole('tab', { name: 'About Me' }).click();
+    await page.locator('#page-profile .about-logo').waitFor();
+    await check(report, 'About tab', page);
+    await checkContrast(report, 'About tab', page, '#page-profile .about-title', 3);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await drawerOpen(page, true);
+    await page.getByRole('button', { name: 'About Me' }).click();
+    await outerRoutes(page).nth(1).locator('.about-logo').waitFor();
+    await check(report, 'About from the drawer', page);
+
+    expect(failing(report)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('has no serious or critical accessibility violations on a post list, the reader and bookmarks', async () => {
+    const { page } = await openInTheme(browser, theme, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
+    const report: Report = {};
+    await page.locator('.home-tiles button').first().click();
+    await page.locator('#screen-introduction .post-card').first().waitFor();
+    await check(report, 'post list', page);
+
+    await page.locator('.post-card').first().click();
+    await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor();
+    await check(report, 'reader', page);
+    await checkContrast(report, 'reader', page, '#screen-cardconent .reader-back svg', 3);
+
+    await page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect.poll(() => innerRoutes(page).count()).toBe(1);
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await page.locator('#page-Bookmark .bookmark-title').first().waitFor();
+    await check(report, 'bookmarks, one row', page);
+    await checkContrast(report, 'bookmarks, one row', page, '#page-Bookmark .bookmark-header-card h2', 4.5);
+
+    // The bookmarks page opens the reader on the home screen's own stack, in the home screen's theme.
+    await page.locator('#page-Bookmark .bookmark-title').first().click();
+    await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor();
+    await check(report, 'reader from bookmarks', page);
+    await checkContrast(report, 'reader from bookmarks', page, '#screen-cardconent .reader-back svg', 3);
+
+    expect(failing(report)).toEqual([]);
+    await page.context().close();
+  });
+});
