@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { innerRoutes, ON_MOBILE_DATA, openInTheme, settled } from './listScreens';
 
 let browser: Browser;
@@ -219,6 +219,148 @@ describe.each(['light', 'dark'] as const)('every screen in the %s theme', (theme
     await checkContrast(report, 'reader from bookmarks', page, '#screen-cardconent .reader-back svg', 3);
 
     expect(failing(report)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** What has the focus: its screen, its tag and its name or text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const screen = active?.closest('[id^="screen-"]')?.id ?? 'home';
+    const name = active?.getAttribute('aria-label') ?? active?.textContent?.trim().slice(0, 40);
+    return `${screen} ${active?.tagName.toLowerCase()} ${name}`;
+  });
+
+describe('keyboard and focus', () => {
+  it('moves the focus to an opened screen’s heading, and back to what opened it on Back', async () => {
+    const { page } = await openInTheme(browser, 'dark', { contentUrl: site.url, fakes: ON_MOBILE_DATA });
+    // The first drawing's tiles give way to the fetched ones; the focus starts on one that stays.
+    await page.waitForLoadState('networkidle');
+    await settled(page);
+    const tile = page.locator('.home-tiles button').first();
+    const tileName = (await tile.textContent())!.trim().slice(0, 40);
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#screen-introduction .post-card').first().waitFor();
+    const listTitle = (await page.locator('#screen-introduction h1').textContent())!.trim();
+    await expect.poll(() => focused(page)).toBe(`screen-introduction h1 ${listTitle.slice(0, 40)}`);
+
+    const card = page.locator('#screen-introduction .post-card').nth(1);
+    const cardName = (await card.textContent())!.trim().slice(0, 40);
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#screen-cardconent h1').waitFor();
+    await expect.poll(() => focused(page)).toMatch(/^screen-cardconent h1 /);
+
+    await page.goBack();
+    await expect.poll(() => focused(page)).toBe(`screen-introduction button ${cardName}`);
+    await page.goBack();
+    await expect.poll(() => focused(page)).toBe(`home button ${tileName}`);
+    await page.context().close();
+  });
+
+  it('walks the tabs with the arrow keys, Home and End, with only the selected tab in the Tab order', async () => {
+    const { page } = await openApp(browser, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
+    const tabs = () =>
+      page.locator('[role="tab"]').evaluateAll((all) =>
+        all.map((tab) => {
+          const panel = tab.getAttribute('aria-controls');
+          return {
+            name: tab.getAttribute('aria-label'),
+            selected: tab.getAttribute('aria-selected') === 'true',
+            tabIndex: (tab as HTMLElement).tabIndex,
+            focused: tab === document.activeElement,
+            controls: panel && document.getElementById(panel)?.getAttribute('role'),
+          };
+        }),
+      );
+    const NAMES = ['Home', 'FAQ S', 'Bookmark', 'About Me'];
+    const only = (name: string) =>
+      NAMES.map((other) => ({
+        name: other,
+        selected: other === name,
+        tabIndex: other === name ? 0 : -1,
+        focused: other === name,
+        controls: other === name ? 'tabpanel' : null,
+      }));
+
+    await page.getByRole('tab', { name: 'Home' }).focus();
+    expect(await tabs()).toEqual(only('Home'));
+    for (const [key, name] of [
+      ['ArrowRight', 'FAQ S'],
+      ['ArrowRight', 'Bookmark'],
+      ['ArrowLeft', 'FAQ S'],
+      ['End', 'About Me'],
+      ['ArrowRight', 'Home'],
+      ['ArrowLeft', 'About Me'],
+      ['Home', 'Home'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(tabs, { message: `${key} to ${name}` }).toEqual(only(name));
+    }
+    // Tab leaves the list from the selected tab rather than walking through the others.
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe('tab');
+    await page.context().close();
+  });
+
+  it.each([
+    ['reduce', 'three dots in a row that fade in turn', 'row', ['opacity']],
+    ['no-preference', 'three nested arcs that turn', 'nested', ['transform']],
+  ] as const)('shows the loading card under %s motion as %s', async (motion, _look, layout, animated) => {
+    const { page } = await openApp(browser, {
+      contentUrl: site.url,
+      fakes: ON_MOBILE_DATA,
+      reducedMotion: motion === 'no-preference' ? false : undefined,
+    });
+    // The FAQ list never arrives, so its page keeps the loading card.
+    await page.route(
+      (url) => url.pathname.endsWith('/categories') && url.searchParams.get('parent') === '263',
+      () => {},
+    );
+    await page.getByRole('tab', { name: 'FAQ S' }).click();
+    const marks = page.locator('.loading-card .loading-arcs i');
+    await marks.first().waitFor();
+    const shown = await marks.evaluateAll((all) =>
+      all.map((mark) => {
+        const box = mark.getBoundingClientRect();
+        const animations = mark.getAnimations() as CSSAnimation[];
+        return {
+          x: Math.round(box.x + box.width / 2),
+          y: Math.round(box.y + box.height / 2),
+          width: Math.round(box.width),
+          running: animations.some(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity,
+          ),
+          properties: [
+            ...new Set(
+              animations.flatMap((animation) =>
+                (animation.effect as KeyframeEffect)
+                  .getKeyframes()
+                  .flatMap((frame) =>
+                    Object.keys(frame).filter(
+                      (key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key),
+                    ),
+                  ),
+              ),
+            ),
+          ],
+        };
+      }),
+    );
+    expect(shown).toHaveLength(3);
+    const [first, second, third] = shown as [(typeof shown)[0], (typeof shown)[0], (typeof shown)[0]];
+    if (layout === 'row') {
+      expect([second.y, third.y]).toEqual([first.y, first.y]);
+      expect(first.x < second.x && second.x < third.x).toBe(true);
+      expect(new Set(shown.map((mark) => mark.width)).size).toBe(1);
+    } else {
+      expect([second.x, second.y, third.x, third.y]).toEqual([first.x, first.y, first.x, first.y]);
+      expect(first.width > second.width && second.width > third.width).toBe(true);
+    }
+    for (const mark of shown) expect([mark.running, mark.properties]).toEqual([true, animated]);
     await page.context().close();
   });
 });
