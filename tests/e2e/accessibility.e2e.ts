@@ -158,6 +158,13 @@ describe.each(['light', 'dark'] as const)('every screen in the %s theme', (theme
     const report: Report = {};
     await page.locator('.home-tiles button').first().waitFor();
     await check(report, 'home tab', page);
+    // The hero's words lie on a picture, which axe leaves unchecked.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>('.home-hero-picture');
+      return picture?.complete && picture.naturalWidth > 0;
+    });
+    await checkContrast(report, 'home tab', page, '.home-hero-title', 3);
+    await checkContrast(report, 'home tab', page, '.home-hero-subtitle', 4.5);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await drawerOpen(page, true);
