@@ -30,7 +30,14 @@ interface Finding {
 async function audit(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   // Nothing mid-animation: a half-faded colour is not the one the user reads.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
   await settled(page);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
@@ -44,20 +51,30 @@ async function audit(page: Page): Promise<Finding[]> {
         targets: violation.nodes.map((node) => node.target.join(' ')),
         summary: violation.nodes[0]?.failureSummary ?? '',
       }));
+    // What lies over each text that axe could not check, as axe's own stacking sees it.
+    const { getElementStack } = axe.commons.dom as unknown as {
+      getElementStack(element: Element): Element[];
+    };
+    const topOf = (selector: string) => {
+      const element = document.querySelector(selector);
+      const top = element && getElementStack(element)[0];
+      return top ? `${top.tagName.toLowerCase()}.${[...top.classList].join('.')}` : '?';
+    };
+    axe.setup(document);
     for (const result of results.incomplete) {
       if (result.id !== 'color-contrast') continue;
-      const covered = result.nodes.flatMap((node) =>
-        node.any
-          .filter((check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap')
-          .map((check) => {
-            const over = check.relatedNodes?.map((related) => related.target.join(' ')).join(', ');
-            return `${node.target.join(' ')} under ${over ?? '?'}`;
-          }),
-      );
+      const covered = result.nodes
+        .filter((node) =>
+          node.any.some(
+            (check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap',
+          ),
+        )
+        .map((node) => `${node.target.join(' ')} under ${topOf(node.target.join(' '))}`);
       if (covered.length) {
         findings.push({ id: 'color-contrast-covered', impact: 'serious', targets: covered, summary: '' });
       }
     }
+    axe.teardown();
     return findings;
   });
 }
