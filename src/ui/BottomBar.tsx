@@ -25,7 +25,7 @@ export interface BottomBarProps {
 }
 
 /** The tab that an arrow key, Home or End moves to from `from`; the arrows wrap around. */
-export function tabAfterKey(key: string, from: number, count: number): number | null {
+function tabAfterKey(key: string, from: number, count: number): number | null {
   switch (key) {
     case 'ArrowRight':
       return (from + 1) % count;
