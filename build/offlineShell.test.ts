@@ -40,7 +40,9 @@ const FILES = {
   'assets/sqlite3-1OfyVWLO.wasm': 'wasm',
 };
 
-describe('the offline shell', () => {
+// Each worker written bundles Workbox's runtime with Rollup and minifies it: about 2 s on an idle
+// machine, and a test writes up to two; the default 5 s is too tight once the machine is busy (14 s for one, seen beside the whole unit run).
+describe('the offline shell', { timeout: 60_000 }, () => {
   it('precaches every file of the build but maps, hashed names as they are, the rest by content', async () => {
     const entries = await precache(await build(FILES));
     expect([...entries.keys()].sort()).toEqual([
