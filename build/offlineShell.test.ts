@@ -41,7 +41,8 @@ const FILES = {
 };
 
 // Each worker written bundles Workbox's runtime with Rollup and minifies it: about 2 s on an idle
-// machine, and a test writes up to two; the default 5 s is too tight once the machine is busy (14 s for one, seen beside the whole unit run).
+// machine, and a test writes up to two. Beside the whole unit run one took 14 s, so the default
+// 5 s is too tight.
 describe('the offline shell', { timeout: 60_000 }, () => {
   it('precaches every file of the build but maps, hashed names as they are, the rest by content', async () => {
     const entries = await precache(await build(FILES));
