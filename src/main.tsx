@@ -3,6 +3,7 @@ import '@ionic/core/css/core.css';
 import { hydrate, render } from 'preact';
 import { startVideoAdService } from './ads/videoAdService';
 import type { EarlyTaps } from './app/earlyTaps';
+import { applySettingOverrides } from './app/settings';
 import './app/fonts.css';
 import './app/global.css';
 import { connectSystemBack } from './app/history';
@@ -23,7 +24,7 @@ import { afterNextFrame, nextTask } from './ui/scheduling';
  * the taps `earlyTaps` held on it are answered then.
  */
 export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<void> {
-  const ports = await choosePlatform();
+  const ports = await choosePlatform(applySettingOverrides);
   // In the browser the reader's bookmark entries go into the bookmark file, written with the row.
   if (!Capacitor.isNativePlatform()) ports.preferences = database.keepBookmarkKeys(ports.preferences);
   // Loading the code, setting Ionic up and taking the drawing over are a task each, so that none
