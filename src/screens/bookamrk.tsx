@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
 import { arrowCircleRightGlyph } from '../app/glyphs';
-import { textOf, type getpostsModel } from '../model';
+import { fieldText, type getpostsModel } from '../model';
 import { platform } from '../platform';
 import type { DebugLog } from '../platform/ports';
 import { database } from '../storage/database';
@@ -14,7 +14,7 @@ import { Reader as Cardconent } from './lazy';
 
 /** The one line the log gets for a load: how many, and each post's id and title (bodies would swamp it). */
 export function describeBookmarks(posts: readonly getpostsModel[]): string {
-  const entries = posts.map((post) => `${textOf(post.id)} ${JSON.stringify(textOf(post.title))}`);
+  const entries = posts.map((post) => `${fieldText(post.id)} ${JSON.stringify(fieldText(post.title))}`);
   return `Bookmarks (${posts.length}): [${entries.join(', ')}]`;
 }
 

@@ -9,9 +9,9 @@ import { controllers } from '../app/homecontroller';
 import { useRoute } from '../app/NavigatorView';
 import { useRedraw } from '../app/ScreenState';
 import { settings } from '../app/settings';
-import { shownText } from '../content/decode';
+import { decodedText } from '../content/decode';
 import { platform } from '../platform';
-import { textOf } from '../model';
+import { fieldText } from '../model';
 import { database } from '../storage/database';
 import { HtmlBody } from '../ui/html/HtmlBody';
 import { prepareReadingSizes } from '../ui/html/readingSizes';
@@ -75,11 +75,6 @@ function readerServices(): ReaderServices {
   };
 }
 
-/** The post body's HTML as text; an empty field shows nothing rather than the word "null". */
-function htmlOf(content: CardconentProps['content']): string {
-  return content === null ? '' : textOf(content);
-}
-
 /** The full-screen reader of one post. */
 function PostReader(props: CardconentProps) {
   const { navigator, route } = useRoute();
@@ -101,7 +96,7 @@ function PostReader(props: CardconentProps) {
     preparedSizes.current = prepareReadingSizes(parts, FONT_SIZE_STOPS);
   };
   const banner = useAnchoredBanner('reader');
-  const title = shownText(props.title);
+  const title = decodedText(props.title);
 
   return (
     <div class="reader" id="screen-cardconent">
@@ -149,7 +144,7 @@ function PostReader(props: CardconentProps) {
         </ion-accordion-group>
         <HtmlBody
           fontSize={fontsize}
-          html={htmlOf(props.content)}
+          html={fieldText(props.content, '')}
           siteBase={settings.contentBaseUrl}
           openOutside={(url) =>
             void platform()

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { shownText } from '../content/decode';
+import { decodedText } from '../content/decode';
 import type { getpostsModel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
@@ -42,7 +42,7 @@ function postCard({ post, index, pictured }: PostCardProps) {
         {pictured && (
           <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
         )}
-        <span class="post-card-title clamped-text">{shownText(post.title)}</span>
+        <span class="post-card-title clamped-text">{decodedText(post.title)}</span>
       </button>
     </div>
   );

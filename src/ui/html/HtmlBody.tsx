@@ -1,5 +1,6 @@
 import { effect, type ReadonlySignal } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { markupText } from '../../content/decode';
 import { BlockSizer } from './blockSizer';
 import { loadSanitizer } from './sanitize';
 import { linkAction } from './urlPolicy';
@@ -22,11 +23,6 @@ export interface HtmlBodyProps {
 }
 
 const XLINK = 'http://www.w3.org/1999/xlink';
-
-/** The text alone, from an inert document: nothing in it loads or runs. */
-function plainTextOf(html: string): string {
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
-}
 
 // Characters of text per block, about a line: a short paragraph, a list or a table each makes a block of
 // its own, so the blocks on screen (which take a new size at once) are little more than the screen.
@@ -104,7 +100,7 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure, onS
     const showAsText = (error: unknown) => {
       if (!live) return;
       sizer.current?.forget();
-      element.textContent = plainTextOf(html);
+      element.textContent = markupText(html);
       element.removeAttribute('aria-busy');
       handlers.current.onFailure(error);
     };
