@@ -23,7 +23,7 @@ const fits = new Map<HTMLElement, Fit>();
 let observer: ResizeObserver | undefined;
 let canvas: CanvasRenderingContext2D | null = null;
 
-/** Text widths come from a canvas, so fitting never forces a layout of the page. */
+/** Text widths come from a canvas's `measureText`, so fitting never forces a synchronous layout (reflow). */
 const measurer = () => (canvas ??= document.createElement('canvas').getContext('2d'));
 
 /** Room for rounding between a canvas measurement and the laid-out line, which agree to 0.02 px. */
@@ -66,7 +66,8 @@ function fitAll(elements: Iterable<HTMLElement>): void {
 
 function resizeObserver(): ResizeObserver {
   if (observer) return observer;
-  // Called after layout and before paint, so a new size is drawn in the same frame.
+  // Called after layout and before paint (in the rendering steps, not a microtask), so a new size is
+  // drawn in the same frame.
   observer = new ResizeObserver((entries) => {
     const resized = entries.flatMap(({ target, contentRect }) => {
       const fit = fits.get(target as HTMLElement);
@@ -76,7 +77,8 @@ function resizeObserver(): ResizeObserver {
     });
     fitAll(resized);
   });
-  // Until a face arrives the canvas measures the fallback font in its place: fit again once it is here.
+  // Until a web font arrives the canvas measures the fallback font in its place: fit again once the
+  // font set reports the load done (loadingdone).
   document.fonts?.addEventListener('loadingdone', () => fitAll(fits.keys()));
   return observer;
 }
