@@ -479,7 +479,7 @@ function rest(req, res, base, method, pathname, query, fault) {
       link,
     );
   }
-  const start = /** @type {number} */ (page - 1) * /** @type {number} */ (perPage);
+  const start = (Number(page) - 1) * /** @type {number} */ (perPage);
   let body = /** @type {any} */ (items.slice(start, start + /** @type {number} */ (perPage)));
 
   if (fault?.fault === 'missingTitle') {

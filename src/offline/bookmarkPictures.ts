@@ -5,7 +5,7 @@
 // those). In the Android app no service worker runs, but the native side fetches every picture
 // readable: the reader itself swaps a picture that fails to load to its stored copy.
 import { settings } from '../app/settings';
-import { textOf, type FieldValue } from '../model';
+import { fieldText, type FieldValue } from '../model';
 import { platform } from '../platform';
 import { resolveAddress } from '../ui/html/urlPolicy';
 
@@ -43,7 +43,7 @@ export function picturesOf(post: PictureSource): string[] {
     const absolute = pictureAddress(address);
     if (absolute) found.add(absolute);
   };
-  const body = new DOMParser().parseFromString(textOf(post.content), 'text/html');
+  const body = new DOMParser().parseFromString(fieldText(post.content), 'text/html');
   for (const picture of body.querySelectorAll('img')) add(picture.getAttribute('src'));
   for (const field of [post.featuredImage, post.img]) {
     if (typeof field === 'string') add(field);
@@ -53,7 +53,7 @@ export function picturesOf(post: PictureSource): string[] {
 
 /** The entry that lists which pictures a bookmarked post holds. */
 function listKey(id: FieldValue): string {
-  return new URL(`bookmark-pictures/${encodeURIComponent(textOf(id))}`, document.baseURI).href;
+  return new URL(`bookmark-pictures/${encodeURIComponent(fieldText(id))}`, document.baseURI).href;
 }
 
 function isListKey(url: string): boolean {
