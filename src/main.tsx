@@ -11,7 +11,6 @@ import './app/navigation.css';
 import './app/themes.css';
 import { Capacitor } from '@capacitor/core';
 import { choosePlatform, platform } from './platform';
-import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
 import { afterNextFrame, nextTask } from './ui/scheduling';
 
@@ -32,7 +31,6 @@ export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<voi
   earlyTaps.give();
   // The rest can wait for a frame: a tap in between is answered sooner.
   await afterNextFrame(200);
-  preloadScreens();
   connectSystemBack();
   void database.loadDatabase();
   startVideoAdService();

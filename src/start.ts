@@ -1,8 +1,11 @@
 // The page's only script at first: the build puts the home frame into the page, so it paints from
 // the page alone. The app's code is fetched once that drawing is on the screen, so on a slow
 // network the frame's faces and pictures are not sharing the line with it; taps on the frame in
-// between are held and answered once the app has taken the drawing over.
+// between are held and answered once the app has taken the drawing over. The home tab's lists are
+// asked for first of all, so their answers travel while the app's code does.
 import { holdEarlyTaps } from './app/earlyTaps';
+import { settings } from './app/settings';
+import { startEarlyRequests } from './content/earlyRequests';
 import { TILE_FACES } from './app/homeFrameWords';
 import { afterFirstPaint } from './ui/scheduling';
 
@@ -16,6 +19,8 @@ function announceManifest(): void {
 }
 
 async function start(): Promise<void> {
+  // A browser test may point the app at a site of its own; the app reads the same override.
+  startEarlyRequests(window.__QUILLMERE_TEST__?.settings?.contentBaseUrl ?? settings.contentBaseUrl);
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
   const taps = holdEarlyTaps(host);

@@ -1,8 +1,7 @@
 import { videoAdGate } from '../ads/videoAdGate';
 import { shownText } from '../content/decode';
 import { textOf, type getCategorymodel } from '../model';
-// The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { Introduction } from '../screens/lazy';
+import { openIntroduction } from '../screens/introduction.state';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
 import { ShrinkText } from '../ui/ShrinkText';
@@ -30,7 +29,7 @@ export function openCategory(
   const navigator = stack === 'outer' ? state.outer : state.inner;
   // The post list gets the values as the site sent them; it decodes the title itself where it shows it.
   const props = { id: category.id, image: textOf(category.description), title: textOf(category.name) };
-  void videoAdGate(() => navigator.push(() => <Introduction {...props} />)).catch((error: unknown) =>
+  void videoAdGate(() => openIntroduction(navigator, props)).catch((error: unknown) =>
     state.ports.log.uncaught(error),
   );
 }

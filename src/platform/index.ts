@@ -6,6 +6,7 @@ import {
   capacitorPreferences,
   capacitorShare,
 } from './capacitor/services';
+import { takingOverEarly } from '../content/earlyRequests';
 import { createFetchHttp } from './http';
 import { createConsoleLog } from './log';
 import type { Platform } from './ports';
@@ -57,7 +58,8 @@ export async function realPlatform(): Promise<Platform> {
     push: createLoggingPush(log),
     bannerAds: createWebBannerAds(),
     videoAds: createWebVideoAds(),
-    http: createFetchHttp(),
+    // The first GET of each list the page's first script asked for takes that request's answer over.
+    http: createFetchHttp(takingOverEarly((...args) => fetch(...args))),
     log,
     sql: createWebSql(),
   };

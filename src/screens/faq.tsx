@@ -12,8 +12,7 @@ import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
 import { TapCard } from '../ui/TapCard';
 import './faq.css';
-// The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { Introduction } from './lazy';
+import { openIntroduction } from './introduction.state';
 
 /** The FAQ categories: the children of the site's FAQ parent category. */
 export const FAQ_CATEGORIES_PATH = '/wp-json/wp/v2/categories?parent=263';
@@ -55,7 +54,7 @@ export class _faqState extends ScreenState {
     // The post list takes text; a name or picture address of another kind goes as its plain text form.
     const title = textOf(category.name);
     const image = textOf(category.description);
-    void this.navigator.push(() => <Introduction id={category.id} image={image} title={title} />);
+    void openIntroduction(this.navigator, { id: category.id, image, title });
   }
 }
 

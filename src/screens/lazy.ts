@@ -1,6 +1,6 @@
 import { lazyComponent } from '../ui/lazyComponent';
 import type { CardconentProps } from './cardconent.state';
-import type { IntroductionProps } from './introduction';
+import type { IntroductionProps } from './introduction.state';
 import { whenIdle } from '../ui/scheduling';
 
 // Screens that the first paint does not show load on first use, each in a chunk of its own.

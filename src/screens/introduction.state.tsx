@@ -1,0 +1,83 @@
+// The category post list's state lives with the app's start-up code rather than in the screen's own
+// chunk, so a tap can create it and send its request before the screen's code is even loaded.
+import type { Navigator } from '../app/navigator';
+import { ScreenState } from '../app/ScreenState';
+import { settings } from '../app/settings';
+import { fetchList } from '../content/fetchList';
+import { getpostsModel, textOf, type FieldValue } from '../model';
+import { platform, type Platform } from '../platform';
+// The screens' fixed names are lower case; JSX needs capitalised aliases to treat them as components.
+import { Reader as Cardconent, Introduction } from './lazy';
+
+export interface IntroductionProps {
+  id: FieldValue;
+  image: string;
+  title: string;
+  /** The screen's state, when whoever opened the screen has already created and started it. */
+  state?: _introductionState;
+}
+
+/** The posts of one category: at most the first 100, oldest first. */
+export function categoryPostsAddress(id: FieldValue): string {
+  // The id comes from the network; encoding keeps an odd value from adding query parameters.
+  const category = encodeURIComponent(textOf(id));
+  return `${settings.contentBaseUrl}/wp-json/wp/v2/posts?categories=${category}&per_page=100&order=asc`;
+}
+
+/** The state of one category post list. The class name is the app's fixed one. */
+export class _introductionState extends ScreenState {
+  readonly postlist: getpostsModel[] = [];
+
+  constructor(
+    readonly props: IntroductionProps,
+    readonly ports: Platform,
+    /** The stack holding this screen; the reader joins it. */
+    readonly navigator: Navigator,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getcategories();
+  }
+
+  /** Fetches the category's posts; the name is the app's fixed one, despite what it fetches. */
+  getcategories(): Promise<void> {
+    return fetchList({
+      http: this.ports.http,
+      log: this.ports.log,
+      url: categoryPostsAddress(this.props.id),
+      convert: getpostsModel.fromJson,
+      list: this.postlist,
+      owner: this,
+      successPrefix: 'My Posts Data ',
+      failurePrefix: 'Posts Error ',
+    });
+  }
+
+  /** Opens the reader on the post at `index`, with the values exactly as the site sent them. */
+  openPost(index: number): void {
+    const post = this.postlist[index];
+    if (!post) return;
+    void this.navigator.push(() => <Cardconent title={post.title} content={post.content} id={post.id} />);
+  }
+}
+
+/** A post list's state for `props` on `navigator`, its posts already asked for. */
+export function startedIntroduction(props: IntroductionProps, navigator: Navigator): _introductionState {
+  const state = new _introductionState(props, platform(), navigator);
+  state.initState();
+  return state;
+}
+
+/**
+ * Opens the category post list on `navigator`. Its posts are asked for here, in the tap's own task,
+ * before the screen is drawn; settles when the screen is popped.
+ */
+export function openIntroduction(
+  navigator: Navigator,
+  props: Omit<IntroductionProps, 'state'>,
+): Promise<void> {
+  const state = startedIntroduction(props, navigator);
+  return navigator.push(() => <Introduction {...props} state={state} />);
+}
