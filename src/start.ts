@@ -19,8 +19,11 @@ function announceManifest(): void {
 }
 
 async function start(): Promise<void> {
-  // A browser test may point the app at a site of its own; the app reads the same override.
-  startEarlyRequests(window.__QUILLMERE_TEST__?.settings?.contentBaseUrl ?? settings.contentBaseUrl);
+  const hooks = window.__QUILLMERE_TEST__;
+  if (!hooks || hooks.earlyRequests) {
+    // A browser test may point the app at a site of its own; the app reads the same override.
+    startEarlyRequests(hooks?.settings?.contentBaseUrl ?? settings.contentBaseUrl);
+  }
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
   const taps = holdEarlyTaps(host);

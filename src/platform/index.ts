@@ -25,6 +25,12 @@ export interface TestHooks {
   settings?: Partial<Settings>;
   /** Port overrides, described as plain data (see fakes/browser.ts). */
   fakes?: Record<string, unknown>;
+  /**
+   * Whether the first script asks for the home lists before the app is up, as it always does without
+   * hooks. Off by default under test: most tests answer requests with routes or faults set once the
+   * page has loaded, which an early request would have missed.
+   */
+  earlyRequests?: boolean;
 }
 
 declare global {
