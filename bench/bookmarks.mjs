@@ -127,7 +127,7 @@ export async function run({ appUrl, contentUrl }) {
 
     const paints = [];
     const completes = [];
-    const longest = [];
+    const fillingLongest = [];
     let scroll = null;
     for (let i = 0; i < RUNS; i++) {
       const page = await context.newPage();
@@ -140,7 +140,7 @@ export async function run({ appUrl, contentUrl }) {
       if (result.rows !== BOOKMARKS) throw new Error(`The page listed ${result.rows} bookmarks`);
       paints.push(result.painted);
       completes.push(result.complete);
-      longest.push(result.longest);
+      fillingLongest.push(result.longest);
       if (i === RUNS - 1) {
         await page.waitForTimeout(500);
         scroll = await page.evaluate(scrollThrough, SCROLL_STEP_PX);
@@ -159,7 +159,7 @@ export async function run({ appUrl, contentUrl }) {
       { name: 'tab tap → all rows in the page (same runs)', value: median(completes), unit: 'ms' },
       {
         name: 'longest task from the tap until every row is in (worst of the runs)',
-        value: Math.max(...longest),
+        value: Math.max(...fillingLongest),
         unit: 'ms',
         target: '≤ 100 ms',
       },

@@ -70,14 +70,8 @@ export function startedIntroduction(props: IntroductionProps, navigator: Navigat
   return state;
 }
 
-/**
- * Opens the category post list on `navigator`. Its posts are asked for here, in the tap's own task,
- * before the screen is drawn; settles when the screen is popped.
- */
-export function openIntroduction(
-  navigator: Navigator,
-  props: Omit<IntroductionProps, 'state'>,
-): Promise<void> {
-  const state = startedIntroduction(props, navigator);
+/** Shows the post list whose state `state` is (see `startedIntroduction`); settles when it is popped. */
+export function showIntroduction(state: _introductionState): Promise<void> {
+  const { props, navigator } = state;
   return navigator.push(() => <Introduction {...props} state={state} />);
 }
