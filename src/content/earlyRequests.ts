@@ -1,15 +1,14 @@
 // The home tab's four category lists and the FAQ's are asked for by the page's first script, while
 // the app's code is still on its way. The app's HTTP port takes each answer over on its first GET of
 // the same address, so every request is still made once, and its answer is handled (converted,
-// appended, logged) by its own fetcher exactly as if the fetcher had sent it. The pictures the home
-// answers name are fetched as soon as they are in, so the tiles find them in the image cache.
+// appended, logged) by its own fetcher exactly as if the fetcher had sent it. The pictures of the
+// first section's tiles are fetched as soon as its answer is in, so the tiles find them in the cache.
 import { GET_INIT } from '../platform/http';
 
 const CATEGORIES = '/wp-json/wp/v2/categories';
 
 /** In the order the home screen starts its fetchers, then the FAQ page's. */
-const HOME_QUERIES = ['parent=348', 'parent=356&order=asc', 'parent=230', 'parent=366'];
-const EARLY_QUERIES = [...HOME_QUERIES, 'parent=263'];
+const EARLY_QUERIES = ['parent=348', 'parent=356&order=asc', 'parent=230', 'parent=366', 'parent=263'];
 
 /**
  * How long a settled early answer waits to be taken over. The home screen takes its four at start; the
@@ -28,7 +27,7 @@ export function earlyAddresses(base: string): string[] {
 const pictures: HTMLImageElement[] = [];
 
 /**
- * Fetches the pictures an early home answer names, as the tiles will (same address, no referrer), so
+ * Fetches the pictures an early answer names, as the tiles will (same address, no referrer), so
  * they are in the page's image cache when the tiles are drawn. The answer itself is read from a copy.
  */
 async function fetchPictures(answer: Response): Promise<void> {
@@ -50,11 +49,11 @@ export function startEarlyRequests(
   base: string,
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): void {
-  const home: Promise<Response>[] = [];
-  for (const url of earlyAddresses(base)) {
+  for (const [index, url] of earlyAddresses(base).entries()) {
     const answer = fetchImpl(url, GET_INIT);
     early.set(url, answer);
-    if (home.length < HOME_QUERIES.length) home.push(answer);
+    // The first section's tiles fill the first screen; the others' pictures load as their tiles are drawn.
+    if (index === 0) answer.then(fetchPictures).catch(() => undefined);
     const forget = () =>
       setTimeout(() => {
         if (early.get(url) === answer) early.delete(url);
@@ -62,12 +61,6 @@ export function startEarlyRequests(
     // A failure is the taker's to report; one never taken is dropped quietly.
     answer.then(forget, forget);
   }
-  void picturesInOrder(home);
-}
-
-/** The home sections' pictures, section by section from the top: those on the first screen go first. */
-async function picturesInOrder(answers: Promise<Response>[]): Promise<void> {
-  for (const answer of answers) await answer.then(fetchPictures).catch(() => undefined);
 }
 
 /**
