@@ -28,9 +28,8 @@ const SLOW_4G = {
  * `count` elements matching `selector` (and holding `text`) and the pictures of those on screen loaded.
  */
 function instrument(watches) {
-  const waits = (window.__waits = { taps: [], releases: [], events: [], longTasks: [], painted: {} });
+  const waits = (window.__waits = { taps: [], events: [], longTasks: [], painted: {} });
   addEventListener('pointerdown', (event) => waits.taps.push(event.timeStamp), { capture: true });
-  addEventListener('pointerup', (event) => waits.releases.push(event.timeStamp), { capture: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       waits.events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
@@ -97,10 +96,9 @@ async function openBotany(page, posts, mark) {
   const shown = await painted(page, mark);
   return page.evaluate(
     ({ shown, category }) => {
-      const { taps, releases, events } = window.__waits;
+      const { taps, events } = window.__waits;
+      // Timed from the finger touching down, as the user's wait starts.
       const tap = taps[taps.length - 1];
-      // The app can act on a tap once the finger lifts: the request is timed from there.
-      const release = releases[releases.length - 1];
       const request = performance
         .getEntriesByType('resource')
         .find((e) => e.name.includes(`/wp-json/wp/v2/posts?categories=${category}`) && e.startTime >= tap);
@@ -213,14 +211,14 @@ export async function run({ browser, appUrl, contentUrl }) {
     { name: '  reference: server-rendered category page', value: m(theme), unit: 'ms' },
     { name: '  ratio', value: ratio(list, m(theme)), target: '≤ 1.2x' },
     {
-      name: 'tap (finger lifted) → posts request sent, first opening in a fresh page',
+      name: 'tap (finger down) → posts request sent, first opening in a fresh page',
       value: m(app.map((r) => r.first.request)),
       unit: 'ms',
       target: '≤ 50 ms',
     },
     { name: '  worst of the runs', value: Math.max(...app.map((r) => r.first.request)), unit: 'ms' },
     {
-      name: `tap (finger lifted) → posts request sent, repeated openings (${repeats.length})`,
+      name: `tap (finger down) → posts request sent, repeated openings (${repeats.length})`,
       value: m(repeats.map((r) => r.request)),
       unit: 'ms',
       target: '≤ 50 ms',
