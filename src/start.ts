@@ -2,7 +2,7 @@
 // the page alone. The app's code is fetched once that drawing is on the screen, so on a slow
 // network the frame's faces and pictures are not sharing the line with it; taps on the frame in
 // between are held and answered once the app has taken the drawing over. The home tab's lists are
-// asked for first of all, so their answers travel while the app's code does.
+// asked for just before the app's code, so their answers travel while it does.
 import { holdEarlyTaps } from './app/earlyTaps';
 import { settings } from './app/settings';
 import { startEarlyRequests } from './content/earlyRequests';
@@ -19,16 +19,16 @@ function announceManifest(): void {
 }
 
 async function start(): Promise<void> {
-  const hooks = window.__QUILLMERE_TEST__;
-  if (!hooks || hooks.earlyRequests) {
-    // A browser test may point the app at a site of its own; the app reads the same override.
-    startEarlyRequests(hooks?.settings?.contentBaseUrl ?? settings.contentBaseUrl);
-  }
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
   const taps = holdEarlyTaps(host);
   // The development server's page has no first drawing to wait for.
   if (host.firstElementChild) await afterFirstPaint(1000);
+  const hooks = window.__QUILLMERE_TEST__;
+  if (!hooks || hooks.earlyRequests) {
+    // A browser test may point the app at a site of its own; the app reads the same override.
+    startEarlyRequests(hooks?.settings?.contentBaseUrl ?? settings.contentBaseUrl);
+  }
   announceManifest();
   for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => undefined);
   const { main } = await import('./main');
