@@ -108,6 +108,17 @@ export function setRootNavigator(navigator: Navigator): void {
   rootNavigator = navigator;
 }
 
+/** The outer stack's top route: the screen in front, or the home screen holding it. */
+export function frontRoute(): Route | undefined {
+  return rootNavigator?.top();
+}
+
+/** The screen in front of all others: the top of the front home screen's own stack, else of the outer one. */
+export function frontScreen(): Route | undefined {
+  const top = frontRoute();
+  return top?.inner?.top() ?? top;
+}
+
 /** How many Back presses the app can still absorb. */
 export function backDepth(): number {
   const intercepting = backInterceptors.filter((interceptor) => interceptor.active()).length;

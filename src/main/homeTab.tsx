@@ -6,6 +6,7 @@ import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
 import { afterNextFrame } from '../ui/scheduling';
+import { PULL_SCROLLER } from '../ui/PullToRefresh';
 import { ShrinkText, warmFace } from '../ui/ShrinkText';
 import { BasicTile, BranchTile, CellTile, TopicRow, type TileProps } from './homeTab.tiles';
 import type { _MyHomePageState } from './MyHomePage';
@@ -179,7 +180,10 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
     }
   }, []);
   return (
-    <div class={`home-tab ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`} id="page-home">
+    <div
+      class={`home-tab ${PULL_SCROLLER} ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`}
+      id="page-home"
+    >
       <header class="home-hero">
         <picture>
           <source srcset={HERO_ART} type="image/svg+xml" />

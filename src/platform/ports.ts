@@ -23,6 +23,8 @@ export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'other';
 export interface Connectivity {
   /** The kinds of connection the device has right now. */
   kinds(): Promise<ConnectionKind[]>;
+  /** Calls `listener` with the new kinds whenever the connection changes; the result stops it. */
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void;
 }
 
 export interface ShareSheet {
@@ -40,6 +42,19 @@ export interface UrlLauncher {
 export interface Haptics {
   /** A short selection tick, as for a tab change. */
   selection(): Promise<void>;
+}
+
+/** How the system's status bar is drawn over the screen in front. */
+export interface StatusBarLook {
+  /** The bar's background, `#rrggbb`: the colour of the screen's top bar. */
+  background: string;
+  /** Dark icons and text on the bar (for a light background); light ones otherwise. */
+  darkContent: boolean;
+}
+
+export interface StatusBar {
+  /** Draws the system's status bar in this look. */
+  show(look: StatusBarLook): Promise<void>;
 }
 
 export interface Push {
@@ -79,6 +94,7 @@ export interface Platform {
   share: ShareSheet;
   launcher: UrlLauncher;
   haptics: Haptics;
+  statusBar: StatusBar;
   push: Push;
   bannerAds: BannerAds;
   videoAds: VideoAds;

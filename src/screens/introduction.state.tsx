@@ -4,6 +4,7 @@ import type { Navigator } from '../app/navigator';
 import { ScreenState } from '../app/ScreenState';
 import { settings } from '../app/settings';
 import { fetchList } from '../content/fetchList';
+import { ListReloads } from '../content/listReloads';
 import { getpostsModel, textOf, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
 // The screens' fixed names are lower case; JSX needs capitalised aliases to treat them as components.
@@ -37,22 +38,41 @@ export class _introductionState extends ScreenState {
     super();
   }
 
+  /** The list again: on a pull, or by itself when the network returns after a failed fetch. */
+  private readonly reloads = new ListReloads({
+    posts: (replace) =>
+      fetchList({
+        http: this.ports.http,
+        log: this.ports.log,
+        url: categoryPostsAddress(this.props.id),
+        convert: getpostsModel.fromJson,
+        list: this.postlist,
+        replace,
+        owner: this,
+        successPrefix: 'My Posts Data ',
+        failurePrefix: 'Posts Error ',
+      }),
+  });
+  private stopRetrying = () => {};
+
   override initState(): void {
     void this.getcategories();
+    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stopRetrying();
   }
 
   /** Fetches the category's posts; the name is the app's fixed one, despite what it fetches. */
-  getcategories(): Promise<void> {
-    return fetchList({
-      http: this.ports.http,
-      log: this.ports.log,
-      url: categoryPostsAddress(this.props.id),
-      convert: getpostsModel.fromJson,
-      list: this.postlist,
-      owner: this,
-      successPrefix: 'My Posts Data ',
-      failurePrefix: 'Posts Error ',
-    });
+  getcategories(): Promise<boolean> {
+    return this.reloads.fetch('posts');
+  }
+
+  /** Pull to refresh: the posts fetched again and replaced whole by the answer. */
+  refresh(): Promise<void> {
+    return this.reloads.refresh();
   }
 
   /** Opens the reader on the post at `index`, with the values exactly as the site sent them. */

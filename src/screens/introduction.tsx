@@ -6,6 +6,7 @@ import { useRedraw } from '../app/ScreenState';
 import { shownText } from '../content/decode';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
+import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
 import { PostCards } from './introduction.cards';
 import { startedIntroduction, type IntroductionProps } from './introduction.state';
 import './introduction.css';
@@ -15,7 +16,7 @@ export { _introductionState, categoryPostsAddress, type IntroductionProps } from
 /** The category post list: header, the category's picture and name, one card per post, the banner. */
 function CategoryPostList(props: IntroductionProps) {
   const { navigator, route } = useRoute();
-  // Opened through `openIntroduction`, the state comes with its request already sent.
+  // Opened through a tap, the state comes with its request already sent.
   const [state] = useState(() => props.state ?? startedIntroduction(props, navigator));
   useEffect(() => {
     // The cards' face is first needed when the posts arrive; loading it now keeps their titles from
@@ -39,17 +40,19 @@ function CategoryPostList(props: IntroductionProps) {
           </span>
         </button>
       </div>
-      <div class="post-list-scroll">
-        <img class="post-list-header" src="assets/7.jpg" alt="" width={390} height={250} decoding="async" />
-        <div class="post-list-category">
-          <div class="post-list-picture">
-            <NetImage address={props.image} width={120} height={120} />
+      <PullToRefresh onRefresh={() => state.refresh()}>
+        <div class={`post-list-scroll ${PULL_SCROLLER}`}>
+          <img class="post-list-header" src="assets/7.jpg" alt="" width={390} height={250} decoding="async" />
+          <div class="post-list-category">
+            <div class="post-list-picture">
+              <NetImage address={props.image} width={120} height={120} />
+            </div>
+            <h1 class="post-list-title">{shownText(props.title)}</h1>
           </div>
-          <h1 class="post-list-title">{shownText(props.title)}</h1>
+          <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
+          <BannerBox slot={banner} fill="#4caf50" />
         </div>
-        <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
-        <BannerBox slot={banner} fill="#4caf50" />
-      </div>
+      </PullToRefresh>
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import type { TestHooks } from '../index';
-import type { ConnectionKind, Platform } from '../ports';
+import type { ConnectionKind, DebugLog, Platform } from '../ports';
 import { createFakeAds, type FakeAdsDescription } from './ads';
 import type { FakeCall } from './index';
-import { createLoggingPush } from '../web/push';
 
 /** The plain-data description a browser test puts under `window.__QUILLMERE_TEST__.fakes`. */
 export interface BrowserFakes {
@@ -23,35 +22,49 @@ export interface BrowserFakes {
 export interface BrowserTestState extends TestHooks {
   calls?: FakeCall[];
   log?: string[];
+  /** Set by the connectivity fake: a test calls it to change the connection the app sees. */
+  changeConnectivity?: (kinds: ConnectionKind[]) => void;
+}
+
+/** The debug log, also kept in `hooks.log` for the test to read. */
+export function recordingLog(real: DebugLog, hooks: BrowserTestState): DebugLog {
+  const log = (hooks.log ??= []);
+  return {
+    print(line) {
+      log.push(line);
+      real.print(line);
+    },
+    uncaught(error) {
+      log.push(`Uncaught: ${error instanceof Error ? error.message : String(error)}`);
+      real.uncaught(error);
+    },
+  };
 }
 
 /** Wraps the real ports with the fakes a test asked for; what it did not ask for stays real. */
 export function withBrowserFakes(real: Platform, hooks: BrowserTestState): Platform {
   const fakes = (hooks.fakes ?? {}) as BrowserFakes;
   const calls = (hooks.calls ??= []);
-  const log = (hooks.log ??= []);
   const record = (port: string, op: string, ...args: unknown[]) => calls.push({ port, op, args });
   const chosen: Platform = { ...real };
-
-  chosen.log = {
-    print(line) {
-      log.push(line);
-      real.log.print(line);
-    },
-    uncaught(error) {
-      log.push(`Uncaught: ${error instanceof Error ? error.message : String(error)}`);
-      real.log.uncaught(error);
-    },
-  };
-  chosen.push = createLoggingPush(chosen.log);
   if (fakes.connectivity) {
-    const kinds = fakes.connectivity;
+    let kinds = fakes.connectivity;
+    const listeners = new Set<(kinds: ConnectionKind[]) => void>();
     chosen.connectivity = {
       async kinds() {
         record('connectivity', 'kinds');
         if (kinds === 'fail') throw new Error('Connectivity query failed');
         return [...kinds];
       },
+      onChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    hooks.changeConnectivity = (next) => {
+      kinds = next;
+      record('connectivity', 'change', next);
+      for (const listener of listeners) listener([...next]);
     };
   }
   if (fakes.launcher) {
