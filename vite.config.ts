@@ -1,7 +1,6 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { compileEagerly } from './build/compileEagerly.ts';
-import { offlineShell } from './build/offlineShell.ts';
 import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
 import { startThemeScript } from './build/startThemeScript.ts';
 
@@ -13,7 +12,6 @@ const READER = 'src/screens/cardconent.tsx';
 export default defineConfig({
   plugins: [
     preact(),
-    offlineShell(),
     preloadFirstPaint({ app: APP }),
     compileEagerly(APP, READER),
     startThemeScript('src/app/startTheme.head.ts'),

@@ -9,15 +9,6 @@ import { startEarlyRequests } from './content/earlyRequests';
 import { TILE_FACES } from './app/homeFrameWords';
 import { afterFirstPaint } from './ui/scheduling';
 
-/** The install manifest names an icon the browser fetches too: neither is needed for the first paint. */
-function announceManifest(): void {
-  if (document.querySelector('link[rel="manifest"]')) return;
-  const link = document.createElement('link');
-  link.rel = 'manifest';
-  link.href = './manifest.webmanifest';
-  document.head.append(link);
-}
-
 async function start(): Promise<void> {
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
@@ -29,7 +20,6 @@ async function start(): Promise<void> {
     // A browser test may point the app at a site of its own; the app reads the same override.
     startEarlyRequests(hooks?.settings?.contentBaseUrl ?? settings.contentBaseUrl);
   }
-  announceManifest();
   for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => undefined);
   const { main } = await import('./main');
   await main(host, taps);

@@ -6,7 +6,9 @@ import { useRedraw } from '../app/ScreenState';
 import { shownText } from '../content/decode';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
+import { database } from '../storage/database';
 import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
+import { whenIdle } from '../ui/scheduling';
 import { PostCards } from './introduction.cards';
 import { startedIntroduction, type IntroductionProps } from './introduction.state';
 import './introduction.css';
@@ -24,6 +26,13 @@ function CategoryPostList(props: IntroductionProps) {
     void document.fonts?.load('700 18px ABeeZee').catch(() => {});
     return () => state.dispose();
   }, [state]);
+  // A post opens the reader, whose first step reads the store: the store's engine (about 480 KB)
+  // loads once the posts are on screen, so it takes nothing from their download and that reader
+  // does not wait for it.
+  const listed = state.postlist.length > 0;
+  useEffect(() => {
+    if (listed) whenIdle(() => database.prepare(), 1000);
+  }, [listed]);
   const banner = useAnchoredBanner('list');
   useRedraw(state);
   const close = () => {
