@@ -25,8 +25,19 @@ function tapToPaint(expected) {
     let tapped = 0;
     let painted = 0;
     let complete = 0;
+    // The page's long tasks from the tap until every row is in, as the user waits for the rest.
+    const tasks = [];
+    const longTasks = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+    longTasks.observe({ type: 'longtask' });
     const finish = () => {
-      if (painted && complete) resolve({ painted, complete, rows: cards() });
+      if (!painted || !complete) return;
+      // Long tasks are reported a little after they end.
+      setTimeout(() => {
+        longTasks.disconnect();
+        const filling = tasks.filter((task) => task.startTime + task.duration >= tapped);
+        const longest = Math.max(0, ...filling.map((task) => task.duration));
+        resolve({ painted, complete, rows: cards(), longest });
+      }, 300);
     };
     const observer = new MutationObserver(() => {
       if (!tapped) return;
@@ -116,6 +127,7 @@ export async function run({ appUrl, contentUrl }) {
 
     const paints = [];
     const completes = [];
+    const fillingLongest = [];
     let scroll = null;
     for (let i = 0; i < RUNS; i++) {
       const page = await context.newPage();
@@ -128,6 +140,7 @@ export async function run({ appUrl, contentUrl }) {
       if (result.rows !== BOOKMARKS) throw new Error(`The page listed ${result.rows} bookmarks`);
       paints.push(result.painted);
       completes.push(result.complete);
+      fillingLongest.push(result.longest);
       if (i === RUNS - 1) {
         await page.waitForTimeout(500);
         scroll = await page.evaluate(scrollThrough, SCROLL_STEP_PX);
@@ -144,6 +157,12 @@ export async function run({ appUrl, contentUrl }) {
         target: '≤ 400 ms',
       },
       { name: 'tab tap → all rows in the page (same runs)', value: median(completes), unit: 'ms' },
+      {
+        name: 'longest task from the tap until every row is in (worst of the runs)',
+        value: Math.max(...fillingLongest),
+        unit: 'ms',
+        target: '≤ 100 ms',
+      },
       { name: 'worst of the runs, tap → painted', value: Math.max(...paints), unit: 'ms' },
       { name: 'of which the store: first getBookmark alone (4x CPU, median)', value: listing, unit: 'ms' },
       { name: 'the page’s own share (painted − that read)', value: median(paints) - listing, unit: 'ms' },

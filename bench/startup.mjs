@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startupScripts } from '../scripts/startupScripts.mjs';
+import { serveReferencePages } from './reference.mjs';
 import { BROWSER_ARGS, chromiumPath, runAlone } from './shared.mjs';
 
 /** The JavaScript the app needs to start: the page's script and the app it loads once the frame is up. */
@@ -38,7 +39,7 @@ async function lighthouseRun(url, throttlingMethod) {
   }
 }
 
-export async function run({ outDir, appUrl }) {
+export async function run({ outDir, appUrl, contentUrl }) {
   const js = await initialJavaScript(outDir);
   const rows = [
     { name: 'initial JavaScript (gzip)', value: js.gzipKb, unit: 'KB', target: '≤ 100 KB' },
@@ -54,26 +55,35 @@ export async function run({ outDir, appUrl }) {
     },
   ];
   // Lighthouse's mobile profile both ways: its simulation (the default, modelled from one fast load)
-  // and with the same slow-4G and 4x CPU limits really applied to the browser while it loads.
-  for (const method of ['simulate', 'devtools']) {
-    const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await lighthouseRun(appUrl, method));
-    const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[1];
-    rows.push(
-      {
-        name: `home LCP (mobile, ${method}, median of 3)`,
-        value: median('lcp'),
-        unit: 'ms',
-        target: '≤ 1200 ms frame / ≤ 1800 ms content',
-      },
-      {
-        name: `home TBT (mobile, ${method}, median of 3)`,
-        value: median('tbt'),
-        unit: 'ms',
-        target: '≤ 50 ms',
-      },
-      { name: `home FCP (mobile, ${method}, median of 3)`, value: median('fcp'), unit: 'ms' },
-    );
+  // and with the same slow-4G and 4x CPU limits really applied to the browser while it loads. The
+  // static page of the same home cards is measured in the same run, interleaved, as the reference.
+  const pages = await serveReferencePages(contentUrl);
+  try {
+    for (const method of ['simulate', 'devtools']) {
+      const runs = [];
+      const reference = [];
+      for (let i = 0; i < 3; i++) {
+        runs.push(await lighthouseRun(appUrl, method));
+        reference.push(await lighthouseRun(pages.staticCardsUrl, method));
+      }
+      const median = (list, key) => list.map((r) => r[key]).sort((a, b) => a - b)[1];
+      const tbt = median(runs, 'tbt');
+      const referenceTbt = median(reference, 'tbt');
+      rows.push(
+        {
+          name: `home LCP (mobile, ${method}, median of 3)`,
+          value: median(runs, 'lcp'),
+          unit: 'ms',
+          target: '≤ 1200 ms frame / ≤ 1800 ms content',
+        },
+        { name: `  reference: static page of the home cards`, value: median(reference, 'lcp'), unit: 'ms' },
+        { name: `home TBT (mobile, ${method}, median of 3)`, value: tbt, unit: 'ms', target: '≤ 50 ms' },
+        { name: `  reference: static page of the home cards`, value: referenceTbt, unit: 'ms' },
+        { name: `home FCP (mobile, ${method}, median of 3)`, value: median(runs, 'fcp'), unit: 'ms' },
+      );
+    }
+  } finally {
+    await pages.close();
   }
   return rows;
 }

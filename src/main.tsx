@@ -14,7 +14,6 @@ import './app/themes.css';
 import { Capacitor } from '@capacitor/core';
 import { keepOfflineShell } from './offline/shell';
 import { choosePlatform, platform } from './platform';
-import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
 import { afterNextFrame, nextTask } from './ui/scheduling';
 
@@ -37,7 +36,6 @@ export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<voi
   earlyTaps.give();
   // The rest can wait for a frame: a tap in between is answered sooner.
   await afterNextFrame(200);
-  preloadScreens();
   connectSystemBack();
   followThemeWithStatusBar(platform().statusBar, (error) => platform().log.uncaught(error));
   void database.loadDatabase();

@@ -1,8 +1,11 @@
 // The page's only script at first: the build prerenders the home frame into index.html, so it paints
 // from the HTML alone. The app's code is fetched (a dynamic import) once that first paint is on the
 // screen, so on a slow network the frame's web fonts and pictures are not sharing the line with it;
-// taps on the frame in between are held and answered once the app has hydrated the drawing.
+// taps on the frame in between are held and answered once the app has hydrated the drawing. The home
+// tab's lists are asked for just before the app's code, so their answers travel while it does.
 import { holdEarlyTaps } from './app/earlyTaps';
+import { settings } from './app/settings';
+import { startEarlyRequests } from './content/earlyRequests';
 import { TILE_FACES } from './app/homeFrameWords';
 import { afterFirstPaint } from './ui/scheduling';
 
@@ -12,6 +15,11 @@ async function start(): Promise<void> {
   const taps = holdEarlyTaps(host);
   // The development server's page has no first drawing to wait for.
   if (host.firstElementChild) await afterFirstPaint(1000);
+  const hooks = window.__QUILLMERE_TEST__;
+  if (!hooks || hooks.earlyRequests) {
+    // A browser test may point the app at a site of its own; the app reads the same override.
+    startEarlyRequests(hooks?.settings?.contentBaseUrl ?? settings.contentBaseUrl);
+  }
   for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => undefined);
   const { main } = await import('./main');
   await main(host, taps);

@@ -13,12 +13,14 @@ import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
 import { getCategorymodel } from '../model';
 import { platform, type Platform } from '../platform';
+import { preloadScreens } from '../screens/lazy';
 import type { ConnectionKind, Preferences } from '../platform/ports';
 import { BottomBar } from '../ui/BottomBar';
 import { Pager } from '../ui/Pager';
 import { connect } from './connect';
 import { HomeDrawer } from './drawer';
 import { homePages } from './homePages';
+import { homeTilesShown } from './homeTab';
 import './MyHomePage.css';
 import { setDarkmood } from './setDarkmood';
 
@@ -40,6 +42,8 @@ export class _MyHomePageState extends ScreenState {
   _connectivity: ConnectionKind[] | null = null;
   /** Whether the side drawer is open. */
   drawerOpen = false;
+  /** Settles once the four home fetchers have, each either way. */
+  listsSettled: Promise<void> = Promise.resolve();
   /** The home screen's own stack; its bottom route is the page frame. */
   readonly inner: Navigator;
 
@@ -58,10 +62,8 @@ export class _MyHomePageState extends ScreenState {
     const report = (error: unknown) => log.uncaught(error);
     void push.setLogLevel(5, 0).catch(report);
     void push.setAppId(settings.oneSignalAppId).catch(report);
-    void this.getbasics1();
-    void this.getbranches();
-    void this.getcell();
-    void this.getImprotant();
+    const lists = [this.getbasics1(), this.getbranches(), this.getcell(), this.getImprotant()];
+    this.listsSettled = Promise.allSettled(lists).then(() => {});
     void connect(this).catch(report);
     void setDarkmood(this).catch(report);
     this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
@@ -147,6 +149,8 @@ export function MyHomePage({ title }: MyHomePageProps) {
   route.inner = state.inner;
   useEffect(() => {
     state.initState();
+    // The other screens' code loads once the home content is on the screen, not beside it.
+    void state.listsSettled.then(homeTilesShown).then(preloadScreens);
     return () => state.dispose();
   }, [state]);
   useEffect(() => {

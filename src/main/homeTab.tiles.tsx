@@ -1,9 +1,9 @@
 import { videoAdGate } from '../ads/videoAdGate';
 import { decodedText } from '../content/decode';
 import { fieldText, type getCategorymodel } from '../model';
-// The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { Introduction } from '../screens/lazy';
+import { showIntroduction, startedIntroduction } from '../screens/introduction.state';
 import { Icon } from '../ui/icons';
+import { inNextTask } from '../ui/scheduling';
 import { NetImage } from '../ui/NetImage';
 import { ShrinkText } from '../ui/ShrinkText';
 import { TapCard } from '../ui/TapCard';
@@ -16,8 +16,9 @@ export interface TileProps {
 }
 
 /**
- * Opens the category at `index` of `list`, read again at the tap. Tiles of the three grids open it
- * over the whole home screen (outer stack); rows of the topic list inside it (inner stack).
+ * Opens the category at `index` of `list`, read again at the tap, in the tap's own task. Tiles of the
+ * three grids open it over the whole home screen (outer stack); rows of the topic list inside it
+ * (inner stack).
  */
 export function openCategory(
   state: _MyHomePageState,
@@ -30,8 +31,10 @@ export function openCategory(
   const navigator = stack === 'outer' ? state.outer : state.inner;
   // The post list gets the values as the site sent them; it decodes the title itself where it shows it.
   const props = { id: category.id, image: fieldText(category.description), title: fieldText(category.name) };
-  void videoAdGate(() => navigator.push(() => <Introduction {...props} />)).catch((error: unknown) =>
-    state.ports.log.uncaught(error),
+  // The posts are asked for in the tap's own task; the screen is drawn in a task of its own.
+  const postList = startedIntroduction(props, navigator);
+  inNextTask(() =>
+    videoAdGate(() => showIntroduction(postList)).catch((error: unknown) => state.ports.log.uncaught(error)),
   );
 }
 
@@ -40,7 +43,11 @@ export function BasicTile({ state, list, index }: TileProps) {
   const category = list[index];
   if (!category) return null;
   return (
-    <TapCard class="home-tile home-tile--basic" onTap={() => openCategory(state, list, index, 'outer')}>
+    <TapCard
+      class="home-tile home-tile--basic"
+      inTapTask
+      onTap={() => openCategory(state, list, index, 'outer')}
+    >
       <span class="home-tile-disc">
         <NetImage address={category.description} class="home-tile-disc-picture" />
       </span>
@@ -54,7 +61,11 @@ export function BranchTile({ state, list, index }: TileProps) {
   const category = list[index];
   if (!category) return null;
   return (
-    <TapCard class="home-tile home-tile--branch" onTap={() => openCategory(state, list, index, 'outer')}>
+    <TapCard
+      class="home-tile home-tile--branch"
+      inTapTask
+      onTap={() => openCategory(state, list, index, 'outer')}
+    >
       <span class="home-tile-band">
         <NetImage address={category.description} class="home-tile-band-picture" height={50} />
       </span>
@@ -68,7 +79,11 @@ export function CellTile({ state, list, index }: TileProps) {
   const category = list[index];
   if (!category) return null;
   return (
-    <TapCard class="home-tile home-tile--cell" onTap={() => openCategory(state, list, index, 'outer')}>
+    <TapCard
+      class="home-tile home-tile--cell"
+      inTapTask
+      onTap={() => openCategory(state, list, index, 'outer')}
+    >
       <span class="home-tile-ring">
         <NetImage address={category.description} class="home-tile-ring-picture" width={60} height={60} />
       </span>
@@ -82,7 +97,11 @@ export function TopicRow({ state, list, index }: TileProps) {
   const category = list[index];
   if (!category) return null;
   return (
-    <TapCard class="home-tile home-tile--topic" onTap={() => openCategory(state, list, index, 'inner')}>
+    <TapCard
+      class="home-tile home-tile--topic"
+      inTapTask
+      onTap={() => openCategory(state, list, index, 'inner')}
+    >
       <NetImage address={category.description} class="home-topic-picture" width={60} height={60} />
       <span class="home-tile-name">{decodedText(category.name)}</span>
       <Icon name="arrowCircleRight" size={30} color="#f44336" class="home-topic-arrow" />

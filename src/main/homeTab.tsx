@@ -5,6 +5,7 @@ import { HERO_SUBTITLE, HERO_TITLE, SECTION_TITLES, TILE_FACES } from '../app/ho
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
+import { afterNextFrame } from '../ui/scheduling';
 import { PULL_SCROLLER } from '../ui/PullToRefresh';
 import { ShrinkText, warmFace } from '../ui/ShrinkText';
 import { BasicTile, BranchTile, CellTile, TopicRow, type TileProps } from './homeTab.tiles';
@@ -90,15 +91,33 @@ function askTurn(step: () => void): () => void {
   };
 }
 
+/** Called once no section has tiles left to build or show. */
+let turnsDone: (() => void)[] = [];
+
 function nextTurn(): void {
   turnAsked = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
       turns.shift()?.();
-      if (turns.length > 0) nextTurn();
-      else turnAsked = false;
+      if (turns.length > 0) return nextTurn();
+      turnAsked = false;
+      const done = turnsDone;
+      turnsDone = [];
+      for (const run of done) run();
     }),
   );
+}
+
+/**
+ * Resolves once the sections drawn from answers already in have every tile shown, and that frame is
+ * on the screen. Call it after the answers' redraws have been asked for.
+ */
+export async function homeTilesShown(): Promise<void> {
+  // The redraws that queue the sections' turns run before the next frame.
+  // A page in the background gets no frames: it waits at most a second for each.
+  await afterNextFrame(1000);
+  if (turnAsked) await new Promise<void>((resolve) => turnsDone.push(resolve));
+  await afterNextFrame(1000);
 }
 
 /**

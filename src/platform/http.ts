@@ -38,6 +38,9 @@ export function decodeResponse(url: string, status: number, contentType: string,
   return { status, contentType, body, toString: () => `${status} ${contentType} ${clip(text)}` };
 }
 
+/** What every content GET asks of fetch: nothing but a fresh answer. */
+export const GET_INIT: RequestInit = { method: 'GET', cache: 'no-store' };
+
 /** A GET over the platform's fetch; each call is its own request with default settings. */
 export function createFetchHttp(fetchImpl: typeof fetch = (...args) => fetch(...args)): Http {
   return {
@@ -45,7 +48,7 @@ export function createFetchHttp(fetchImpl: typeof fetch = (...args) => fetch(...
       let response: Response;
       let text: string;
       try {
-        response = await fetchImpl(url, { method: 'GET', cache: 'no-store' });
+        response = await fetchImpl(url, GET_INIT);
         text = await response.text();
       } catch (error) {
         throw new HttpError(`GET ${url} failed: ${(error as Error).message}`);

@@ -5,6 +5,7 @@ import {
   capacitorPreferences,
   capacitorShare,
 } from './capacitor/services';
+import { takingOverEarly } from '../content/earlyRequests';
 import type { TestHooks } from './fakes/browser';
 import { createFetchHttp } from './http';
 import { createConsoleLog } from './log';
@@ -53,7 +54,8 @@ export async function realPlatform(log: DebugLog = createConsoleLog()): Promise<
     push: createLoggingPush(log),
     bannerAds: createWebBannerAds(),
     videoAds: createWebVideoAds(),
-    http: createFetchHttp(),
+    // The first GET of each list the page's first script asked for takes that request's answer over.
+    http: createFetchHttp(takingOverEarly((...args) => fetch(...args))),
     pictures: createWebPictures(),
     log,
     sql: createWebSql(),

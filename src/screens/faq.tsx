@@ -14,8 +14,8 @@ import { NetImage } from '../ui/NetImage';
 import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
 import { TapCard } from '../ui/TapCard';
 import './faq.css';
-// The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { Introduction } from './lazy';
+import { inNextTask } from '../ui/scheduling';
+import { showIntroduction, startedIntroduction } from './introduction.state';
 
 /** The FAQ categories: the children of the site's FAQ parent category. */
 export const FAQ_CATEGORIES_PATH = '/wp-json/wp/v2/categories?parent=263';
@@ -69,14 +69,19 @@ export class _faqState extends ScreenState {
     return this.reloads.refresh();
   }
 
-  /** Opens the post list of the category at `index` directly: FAQ categories pass no video-ad gate. */
+  /**
+   * Opens the post list of the category at `index` directly: FAQ categories pass no video-ad gate. Its
+   * posts are asked for at once; the screen is drawn in the next task.
+   */
   openCategory(index: number): void {
     const category = this.faqlist[index];
     if (!category) return;
     // The post list takes text; a name or picture address of another kind goes as its plain text form.
     const title = fieldText(category.name);
     const image = fieldText(category.description);
-    void this.navigator.push(() => <Introduction id={category.id} image={image} title={title} />);
+    // The posts are asked for in the tap's own task; the screen is drawn in a task of its own.
+    const postList = startedIntroduction({ id: category.id, image, title }, this.navigator);
+    inNextTask(() => void showIntroduction(postList));
   }
 }
 
@@ -127,7 +132,7 @@ function FaqPage() {
               <ul class="faq-cards" aria-label="FAQ categories">
                 {categories.map((category, index) => (
                   <li class="faq-card-place" key={index}>
-                    <TapCard class="faq-card" onTap={() => state.openCategory(index)}>
+                    <TapCard class="faq-card" inTapTask onTap={() => state.openCategory(index)}>
                       <NetImage
                         class="faq-card-picture"
                         address={category.description}

@@ -1,102 +1,26 @@
 import { useEffect, useState } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
 import { useAnchoredBanner } from '../ads/useAnchoredBanner';
-import type { Navigator } from '../app/navigator';
 import { useRoute } from '../app/NavigatorView';
-import { ScreenState, useRedraw } from '../app/ScreenState';
-import { settings } from '../app/settings';
+import { useRedraw } from '../app/ScreenState';
 import { decodedText } from '../content/decode';
-import { fetchList } from '../content/fetchList';
-import { ListReloads } from '../content/listReloads';
-import { getpostsModel, fieldText, type FieldValue } from '../model';
-import { platform, type Platform } from '../platform';
-import { database } from '../storage/database';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
+import { database } from '../storage/database';
 import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
 import { whenIdle } from '../ui/scheduling';
-// The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { Reader as Cardconent } from './lazy';
 import { PostCards } from './introduction.cards';
+import { startedIntroduction, type IntroductionProps } from './introduction.state';
 import './introduction.css';
 
-export interface IntroductionProps {
-  id: FieldValue;
-  image: string;
-  title: string;
-}
-
-/** The posts of one category: at most the first 100, oldest first. */
-export function categoryPostsAddress(id: FieldValue): string {
-  // The id comes from the network; encoding keeps an odd value from adding query parameters.
-  const category = encodeURIComponent(fieldText(id));
-  return `${settings.contentBaseUrl}/wp-json/wp/v2/posts?categories=${category}&per_page=100&order=asc`;
-}
-
-/** The state of one category post list. The class name is the app's fixed one. */
-export class _introductionState extends ScreenState {
-  readonly postlist: getpostsModel[] = [];
-
-  constructor(
-    readonly props: IntroductionProps,
-    readonly ports: Platform,
-    /** The stack holding this screen; the reader joins it. */
-    readonly navigator: Navigator,
-  ) {
-    super();
-  }
-
-  /** The list again: on a pull, or by itself when the network returns after a failed fetch. */
-  private readonly reloads = new ListReloads({
-    posts: (replace) =>
-      fetchList({
-        http: this.ports.http,
-        log: this.ports.log,
-        url: categoryPostsAddress(this.props.id),
-        convert: getpostsModel.fromJson,
-        list: this.postlist,
-        replace,
-        owner: this,
-        successPrefix: 'My Posts Data ',
-        failurePrefix: 'Posts Error ',
-      }),
-  });
-  private stopRetrying = () => {};
-
-  override initState(): void {
-    void this.getcategories();
-    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.stopRetrying();
-  }
-
-  /** Fetches the category's posts; the name is the app's fixed one, despite what it fetches. */
-  getcategories(): Promise<boolean> {
-    return this.reloads.fetch('posts');
-  }
-
-  /** Pull to refresh: the posts fetched again and replaced whole by the answer. */
-  refresh(): Promise<void> {
-    return this.reloads.refresh();
-  }
-
-  /** Opens the reader on the post at `index`, with the values exactly as the site sent them. */
-  openPost(index: number): void {
-    const post = this.postlist[index];
-    if (!post) return;
-    void this.navigator.push(() => <Cardconent title={post.title} content={post.content} id={post.id} />);
-  }
-}
+export { _introductionState, categoryPostsAddress, type IntroductionProps } from './introduction.state';
 
 /** The category post list: header, the category's picture and name, one card per post, the banner. */
 function CategoryPostList(props: IntroductionProps) {
   const { navigator, route } = useRoute();
-  const [state] = useState(() => new _introductionState(props, platform(), navigator));
+  // Opened through a tap, the state comes with its request already sent.
+  const [state] = useState(() => props.state ?? startedIntroduction(props, navigator));
   useEffect(() => {
-    state.initState();
     // The cards' face is first needed when the posts arrive; loading it now keeps their titles from
     // appearing a frame late.
     void document.fonts?.load('700 18px ABeeZee').catch(() => {});

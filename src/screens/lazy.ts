@@ -1,7 +1,7 @@
 import { lazyComponent } from '../ui/lazyComponent';
 import type { CardconentProps } from './cardconent.state';
-import type { IntroductionProps } from './introduction';
-import { whenIdle } from '../ui/scheduling';
+import type { IntroductionProps } from './introduction.state';
+import { eachWhenIdle } from '../ui/scheduling';
 
 // Screens that the first paint does not show load on first use, each in a chunk of its own.
 
@@ -19,12 +19,13 @@ export const FaqPage = lazyComponent<object>(() => import('./faq').then((m) => m
 /** The bookmarks page of the home pager. */
 export const BookmarkPage = lazyComponent<object>(() => import('./bookamrk').then((m) => m.Bookmark));
 
-/** Loads every screen's code once the app is idle, so the first tap on anything opens at once. */
+/**
+ * Loads every screen's code once the app is idle, each in an idle moment of its own, so the first tap
+ * on anything opens at once and no gesture meanwhile waits behind the loading of them all.
+ */
 export function preloadScreens(): void {
-  const all = [Introduction, Reader, FaqPage, BookmarkPage];
-  const next = () => {
-    const screen = all.shift();
-    if (screen) void screen.preload().then(next, next);
-  };
-  whenIdle(next, 500);
+  eachWhenIdle(
+    [Introduction, Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload()),
+    500,
+  );
 }

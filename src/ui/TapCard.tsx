@@ -6,6 +6,11 @@ defineRipple();
 
 export interface TapCardProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
   onTap: () => void;
+  /**
+   * Runs `onTap` in the tap's own task, for an action that must not wait a task (sending the request
+   * its screen shows) and hands the drawing on to a task of its own.
+   */
+  inTapTask?: boolean;
   children: ComponentChildren;
 }
 
@@ -77,14 +82,14 @@ const pressCard = (event: PointerEvent) => addRippleOnFirstPress(event.currentTa
  * it. Its action runs in a task of its own: what a tap opens is often a whole screen, and drawn in the
  * tap's own task it would hold the press feedback and the next input behind one long task.
  */
-export function TapCard({ onTap, children, class: className, ...rest }: TapCardProps) {
+export function TapCard({ onTap, inTapTask, children, class: className, ...rest }: TapCardProps) {
   return (
     <button
       {...rest}
       type="button"
       class={`${TAP_CARD_CLASS} ${className ?? ''}`}
       onPointerDown={pressCard}
-      onClick={() => inNextTask(onTap)}
+      onClick={() => (inTapTask ? onTap() : inNextTask(onTap))}
     >
       {children}
     </button>

@@ -24,6 +24,8 @@ export interface AppOptions {
   reducedMotion?: boolean;
   /** Reuse a context (its storage survives, as across restarts of the app). */
   context?: BrowserContext;
+  /** Whether the first script asks for the home lists early, as the app does outside tests. */
+  earlyRequests?: boolean;
 }
 
 export interface App {
@@ -52,6 +54,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   const hooks = {
     settings: { ...(options.contentUrl ? { contentBaseUrl: options.contentUrl } : {}), ...options.settings },
     fakes: options.fakes ?? {},
+    earlyRequests: options.earlyRequests ?? false,
   };
   await context.addInitScript((value) => {
     (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = value;

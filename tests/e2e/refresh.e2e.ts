@@ -41,12 +41,13 @@ describe('a list whose fetch failed', () => {
     const app = await start();
     const { page } = app;
     await app.waitForLog('Categories Error ');
-    await page.locator('.home-tiles button').first().waitFor();
-    expect(await page.locator('#page-home .loading-card').count()).toBe(1);
+    // The other three sections fill a few tiles a frame; only the failed one keeps its card.
+    await expect.poll(() => page.locator('#page-home .loading-card').count(), { timeout: 10_000 }).toBe(1);
 
     await pullDown(page);
-    await expect.poll(() => topics(page).count()).toBe(6);
-    expect(await page.locator('#page-home .loading-card').count()).toBe(0);
+    await expect.poll(() => topics(page).count(), { timeout: 10_000 }).toBe(6);
+    // Its rows are laid out out of sight first, under the loading card, then shown together.
+    await expect.poll(() => page.locator('#page-home .loading-card').count(), { timeout: 10_000 }).toBe(0);
     // The pull fetched all four lists again; none of them doubled.
     expect(await lines(app, 'My Category Data ')).toHaveLength(7);
     expect(await page.locator('#page-home [aria-label="Start from Basic"] li').count()).toBe(10);

@@ -27,6 +27,12 @@ export interface TestHooks {
   settings?: Partial<Settings>;
   /** Port overrides, described as plain data (see `BrowserFakes`). */
   fakes?: Record<string, unknown>;
+  /**
+   * Whether the first script asks for the home lists before the app is up, as it always does without
+   * hooks. Off by default under test: most tests answer requests with routes or faults set once the
+   * page has loaded, which an early request would have missed.
+   */
+  earlyRequests?: boolean;
 }
 
 export interface BrowserTestState extends TestHooks {
