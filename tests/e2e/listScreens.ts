@@ -22,6 +22,9 @@ export async function openInTheme(
   const app = await openApp(browser, options);
   await app.page.locator('[data-navigator="inner"].theme-dark').waitFor();
   if (theme === 'light') {
+    // A dark start is drawn dark before its flip has written the entry; a reload before that write
+    // would start dark again.
+    await app.waitForLog('Dark on');
     await app.page.reload();
     await app.page.locator('[data-navigator="inner"].theme-light').waitFor();
   }
