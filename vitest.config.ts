@@ -26,9 +26,6 @@ export default defineConfig({
           environment: 'node',
           globalSetup: ['tests/e2e/globalSetup.ts'],
           testTimeout: 60_000,
-          // A browser test that fails on a busy machine runs once more; the failed attempt still
-          // prints what the page went through (see the harness), so a rare fault stays visible.
-          retry: 1,
           hookTimeout: 120_000,
           // Each file drives its own browser page; a few files at once keep the machine busy, not swamped.
           maxWorkers: 4,
