@@ -212,22 +212,9 @@ describe('home frame', () => {
   });
 
   it('keeps one copy of its styles and faces when the other screens load', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      reducedMotion: 'reduce',
-      serviceWorkers: 'block',
-    });
-    await context.addInitScript((contentUrl) => {
-      (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = {
-        settings: { contentBaseUrl: contentUrl },
-        fakes: {},
-      };
-    }, site.url);
-    const page = await context.newPage();
     // Everything the page fetches, from its very first request.
-    const fetched: string[] = [];
-    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-    await page.goto(inject('appUrl'));
+    const { context, page, fetched, letGo } = await withScriptHeldBack(APP_SCRIPT);
+    letGo();
     // The reader's code, styles and faces: every lazily loaded screen leans on the page's own rules.
     await homeTile(page, 'Water & Life').click();
     await page.locator('.post-card').first().click();
@@ -257,27 +244,8 @@ describe('home frame', () => {
   });
 
   it('answers a tap on the first drawing made while the app is still starting', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      reducedMotion: 'reduce',
-      serviceWorkers: 'block',
-    });
-    await context.addInitScript((contentUrl) => {
-      (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = {
-        settings: { contentBaseUrl: contentUrl },
-        fakes: {},
-      };
-    }, site.url);
     // The test fakes load while the platform is chosen: held back, they keep the app starting.
-    let letGo = () => {};
-    const heldBack = new Promise<void>((resolve) => (letGo = resolve));
-    await context.route(/\/assets\/browser-[^/]+\.js$/, async (route) => {
-      await heldBack;
-      await route.continue();
-    });
-    const page = await context.newPage();
-    await page.goto(inject('appUrl'), { waitUntil: 'commit' });
-    await page.waitForRequest(/\/assets\/browser-[^/]+\.js$/);
+    const { context, page, letGo } = await withScriptHeldBack(/\/assets\/browser-[^/]+\.js$/);
     await page.getByRole('tab', { name: 'FAQ S' }).click();
     expect(await selectedTab(page)).toBe('Home');
     letGo();
