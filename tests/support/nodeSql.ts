@@ -26,6 +26,7 @@ const files = new Map<string, FileState>();
 
 /** One connection to a database file on disk, with the statements the Node tests need. */
 export class SqliteFile {
+  readonly path: string;
   private readonly db: Database;
   private readonly state: FileState;
   private seen = -1;
@@ -47,8 +48,6 @@ export class SqliteFile {
     files.set(this.path, this.state);
     this.load();
   }
-
-  readonly path: string;
 
   get inTransaction(): boolean {
     return capi.sqlite3_get_autocommit(this.db) === 0;
