@@ -29,7 +29,7 @@ const frontDrawer = (page: Page) => outerRoutes(page).last().locator('.home-draw
 const drawerState = (drawer: Locator) =>
   drawer.locator('nav').evaluate((panel) => {
     const { left, right } = panel.getBoundingClientRect();
-    const shown = getComputedStyle(panel).visibility === 'visible';
+    const shown = panel.checkVisibility({ visibilityProperty: true });
     if (shown && Math.abs(left) < 0.5) return 'open';
     if (!shown || right <= 0.5) return 'closed';
     return 'moving';
