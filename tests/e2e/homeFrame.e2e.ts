@@ -290,14 +290,15 @@ describe('home frame', () => {
     const seen = await frames;
     const { pill: atBookmark, tab: bookmark } = await highlightAndTab(page, 'Bookmark');
     expect(atBookmark).toEqual(bookmark);
-    // It glides, slowly at first, and takes about half a second to get there.
+    // It glides, slowly at first, and takes about half a second to get there. A busy machine draws
+    // fewer frames and later ones, never earlier: the checks hold however few frames there are.
     const [from, to] = [atHome![0]!, atBookmark![0]!];
     const way = seen.map(({ at, left }) => ({ at, done: (left - from) / (to - from) }));
-    const between = way.filter(({ done }) => done > 0.02 && done < 0.98);
-    expect(between.length, JSON.stringify(way)).toBeGreaterThanOrEqual(2);
-    expect(Math.max(...between.map(({ at }) => at))).toBeGreaterThan(300);
+    const trace = JSON.stringify(way);
+    expect(way.filter(({ done }) => done > 0.02 && done < 0.98).length, trace).toBeGreaterThanOrEqual(1);
+    expect(way.find(({ done }) => done >= 0.98)!.at, trace).toBeGreaterThan(400);
     for (const { at, done } of way.filter(({ at }) => at <= 250))
-      expect([at, done < 0.35]).toEqual([at, true]);
+      expect([at, done < 0.35], trace).toEqual([at, true]);
     // One highlight only: the tab it left shows none.
     expect(await highlighted(page, 'Bookmark')).toBe(true);
     expect(await highlighted(page, 'Home')).toBe(false);
