@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
-import { PROMPT_MS } from './tests/e2e/allowed';
+import { PROMPT_MS } from './tests/e2e/allowed.ts';
 
 export default defineConfig({
   plugins: [preact()],

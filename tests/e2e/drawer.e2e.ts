@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
 import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
-import { shareOfColour, type Colour } from './pixels';
+import { linesAcross, shareOfColour, type Colour } from './pixels';
 
 let browser: Browser;
 let site: ContentSite;
@@ -63,20 +63,25 @@ describe('home drawer', () => {
     const { page } = await open();
     const drawer = await openDrawer(page);
     expect(await drawer.locator('.home-drawer-header img').getAttribute('src')).toBe('assets/13.jpg');
-    const entries = await drawer.locator('.home-drawer-entries > li').evaluateAll((items) =>
-      items.map((item) => {
+    const items = drawer.locator('.home-drawer-entries > li');
+    const labels = await items.evaluateAll((elements) =>
+      elements.map((item) => {
         const label = getComputedStyle(item.querySelector('.home-drawer-label')!);
-        const divider = getComputedStyle(item, '::after');
         return [
           item.textContent,
           label.fontSize,
           label.fontWeight,
           label.fontFamily.split(',')[0]!.replace(/["']/g, ''),
           label.color,
-          divider.content !== 'none',
         ];
       }),
     );
+    // Each entry is underlined by a divider: a thin line from edge to edge below its label.
+    const entries = [];
+    for (const [index, label] of labels.entries()) {
+      const lines = await linesAcross(items.nth(index));
+      entries.push([...label, lines.length > 0 && lines.length <= 2]);
+    }
     const dark = await drawer.evaluate((layer) => layer.closest('.theme-dark') !== null);
     const ink = dark ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0.87)'; // the theme's text colour
     expect(entries).toEqual([

@@ -43,3 +43,26 @@ export async function difference(a: Buffer, b: Buffer, tolerance = 24): Promise<
   }
   return differing / (first.data.length / 3);
 }
+
+/**
+ * The rows of what `element` shows that are a line across it: one colour from edge to edge, other
+ * than the colour of its top left corner (its ground). Rows count in device pixels.
+ */
+export async function linesAcross(element: Locator, tolerance = 6): Promise<number[]> {
+  const { data, width, height } = await rgb(await element.screenshot({ animations: 'disabled' }));
+  const at = (x: number, y: number): Colour => {
+    const i = (y * width + x) * 3;
+    return [data[i]!, data[i + 1]!, data[i + 2]!];
+  };
+  const near = (a: Colour, b: Colour) => a.every((channel, c) => Math.abs(channel - b[c]!) <= tolerance);
+  const ground = at(0, 0);
+  const lines: number[] = [];
+  for (let y = 0; y < height; y++) {
+    const first = at(0, y);
+    if (near(first, ground)) continue;
+    let across = true;
+    for (let x = 1; x < width && across; x++) across = near(at(x, y), first);
+    if (across) lines.push(y);
+  }
+  return lines;
+}
