@@ -30,5 +30,5 @@ export async function buildApp({ outDir = 'dist', logLevel = 'warn', sourcemap =
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const outDir = process.argv.find((arg) => arg.startsWith('--outDir='))?.slice(9) ?? 'dist';
-  await buildApp({ outDir, logLevel: 'info' });
+  await buildApp({ outDir, logLevel: 'info', sourcemap: !process.argv.includes('--no-sourcemap') });
 }

@@ -6,6 +6,7 @@ import type { EarlyTaps } from './app/earlyTaps';
 import './app/fonts.css';
 import './app/global.css';
 import { connectSystemBack } from './app/history';
+import { followThemeWithStatusBar } from './app/statusBar';
 import { MyApp } from './app/MyApp';
 import './app/navigation.css';
 import './app/themes.css';
@@ -34,6 +35,7 @@ export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<voi
   await afterNextFrame(200);
   preloadScreens();
   connectSystemBack();
+  followThemeWithStatusBar(platform().statusBar, (error) => platform().log.uncaught(error));
   void database.loadDatabase();
   startVideoAdService();
   // The web app keeps its shell for offline use; the Android app's files are on the device already.

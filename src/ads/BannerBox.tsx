@@ -2,27 +2,28 @@ import { useEffect, useRef } from 'preact/hooks';
 import { platform } from '../platform';
 import { shownBanner } from './anchoredBanner';
 import type { BannerSlot } from './banner';
+import { useBannerPlace } from './bannerPlaces';
 
 /**
  * The anchored banner's box: exactly the banner's size, filled with `fill` where the ad view does
  * not cover it, once a banner has loaded into the slot; otherwise nothing that takes room.
  *
- * Both forms carry `data-banner-place`: where a network draws its ad view natively over the page,
- * it reads from the empty form where the box is going to appear.
+ * Both forms are the screen's banner place: where a network draws its ad view natively over the
+ * page, it is told from the empty form where the box is going to appear.
  */
 export function BannerBox({ slot, fill }: { slot: BannerSlot; fill: string }) {
   const banner = shownBanner(slot);
   const box = useRef<HTMLDivElement>(null);
+  useBannerPlace(box, banner);
   useEffect(() => {
     if (!banner || !box.current) return;
     return platform().bannerAds.showIn(banner, box.current);
   }, [banner]);
-  if (!banner) return <div data-banner-place aria-hidden="true" style={{ height: 0, flex: 'none' }} />;
+  if (!banner) return <div ref={box} aria-hidden="true" style={{ height: 0, flex: 'none' }} />;
   const { width, height } = banner;
   return (
     <div
       ref={box}
-      data-banner-place
       class="banner-box"
       role="complementary"
       aria-label="Advertisement"

@@ -2,6 +2,7 @@ import { settings } from '../app/settings';
 import type { BannerAd } from '../platform/ads';
 import type { Platform } from '../platform/ports';
 import type { BannerSlot } from './banner';
+import { comingBannerOffset } from './bannerPlaces';
 
 /** How one screen's banner slot takes new banners. */
 export interface BannerSlotWriter {
@@ -42,16 +43,21 @@ export async function loadAnchoredBanner(
     return;
   }
   if (!slot.accepts()) return;
-  const banner = bannerAds.load(settings.bannerAdUnitId, size, {
-    loaded(loadedBanner, responseInfo) {
-      log.print(`${loadedBanner} loaded: ${responseInfo}`);
-      slot.loaded(loadedBanner);
+  const banner = bannerAds.load(
+    settings.bannerAdUnitId,
+    size,
+    {
+      loaded(loadedBanner, responseInfo) {
+        log.print(`${loadedBanner} loaded: ${responseInfo}`);
+        slot.loaded(loadedBanner);
+      },
+      failedToLoad(failedBanner, error) {
+        log.print(`Anchored adaptive banner failedToLoad: ${error}`);
+        releasedBanners.add(failedBanner);
+        bannerAds.release(failedBanner);
+      },
     },
-    failedToLoad(failedBanner, error) {
-      log.print(`Anchored adaptive banner failedToLoad: ${error}`);
-      releasedBanners.add(failedBanner);
-      bannerAds.release(failedBanner);
-    },
-  });
+    comingBannerOffset,
+  );
   slot.enter(banner);
 }

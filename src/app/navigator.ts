@@ -108,6 +108,11 @@ export function setRootNavigator(navigator: Navigator): void {
   rootNavigator = navigator;
 }
 
+/** The outer stack's top route: the screen in front, or the home screen holding it. */
+export function frontRoute(): Route | undefined {
+  return rootNavigator?.top();
+}
+
 /** How many Back presses the app can still absorb. */
 export function backDepth(): number {
   const intercepting = backInterceptors.filter((interceptor) => interceptor.active()).length;

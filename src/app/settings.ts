@@ -1,6 +1,8 @@
 /**
  * Build-time settings. Each can be overridden with a VITE_ variable of the same name in
- * upper snake case (VITE_CONTENT_BASE_URL, VITE_STORE_LISTING_ADDRESS, ...).
+ * upper snake case (VITE_CONTENT_BASE_URL, VITE_STORE_LISTING_ADDRESS, ...). An Android release
+ * takes them, with the AdMob application id of its manifest, from release.env (see
+ * release.env.example and the README's "Android"); the defaults are for development only.
  */
 const env = import.meta.env;
 

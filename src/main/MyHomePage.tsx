@@ -6,6 +6,7 @@ import { currentScreenWidth, watchWindowMetrics } from '../ads/windowMetrics';
 import { Navigator } from '../app/navigator';
 import { NavigatorView, useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
+import { setHomeTheme } from '../app/statusBar';
 import { feedbackMailLink, settings } from '../app/settings';
 import { fetchList } from '../content/fetchList';
 import { getCategorymodel } from '../model';
@@ -135,9 +136,11 @@ export function MyHomePage({ title }: MyHomePageProps) {
     return watchWindowMetrics(() => void state._loadAd());
   }, [state]);
   useRedraw(state);
+  const theme = state._darkTheme ? 'dark' : 'light';
+  useEffect(() => setHomeTheme(state.inner, theme), [state, theme]);
   return (
     <div class="home-root" lang="en-US">
-      <NavigatorView navigator={state.inner} themeClass={state._darkTheme ? 'theme-dark' : 'theme-light'} />
+      <NavigatorView navigator={state.inner} themeClass={`theme-${theme}`} />
     </div>
   );
 }

@@ -33,8 +33,18 @@ export interface BannerListener {
 export interface BannerAds {
   /** The anchored adaptive banner size for the current orientation at this width, or null when no height can be worked out. */
   anchoredAdaptiveBannerSize(width: number): Promise<AdSize | null>;
-  /** Creates a banner with a default request and starts loading it; exactly one listener callback follows, never before this returns. */
-  load(adUnitId: string, size: AdSize, listener: BannerListener): BannerAd;
+  /**
+   * Creates a banner with a default request and starts loading it; exactly one listener callback
+   * follows, never before this returns. `comingOffset` tells, when it can, how far above the
+   * window's bottom edge the box this banner is for is going to sit (a network that lays its ad view
+   * over the page places it there while it loads).
+   */
+  load(
+    adUnitId: string,
+    size: AdSize,
+    listener: BannerListener,
+    comingOffset?: () => number | null,
+  ): BannerAd;
   /** Releases a banner; it may not be shown again. */
   release(banner: BannerAd): void;
   /** Shows the banner's ad view inside the box (empty until the banner has loaded); the returned function takes it out. */

@@ -8,11 +8,12 @@ import {
 } from './capacitor/services';
 import { createFetchHttp } from './http';
 import { createConsoleLog } from './log';
-import type { Platform } from './ports';
+import type { DebugLog, Platform } from './ports';
 import { createWebBannerAds, createWebVideoAds } from './web/ads';
 import { webLauncher } from './web/launcher';
 import { createLoggingPush } from './web/push';
 import { createWebSql } from './web/sql';
+import { webStatusBar } from './web/statusBar';
 
 export type { Platform } from './ports';
 
@@ -45,15 +46,18 @@ export function installPlatform(next: Platform): void {
   current = next;
 }
 
-/** The real adapters: the web's own, or (inside the Android app) the native ones, loaded only there. */
-export async function realPlatform(): Promise<Platform> {
-  const log = createConsoleLog();
+/**
+ * The real adapters: the web's own, or (inside the Android app) the native ones, loaded only there.
+ * `log` is the debug log they report to.
+ */
+export async function realPlatform(log: DebugLog = createConsoleLog()): Promise<Platform> {
   const web: Platform = {
     preferences: capacitorPreferences,
     connectivity: capacitorConnectivity,
     share: capacitorShare,
     launcher: webLauncher,
     haptics: capacitorHaptics,
+    statusBar: webStatusBar,
     push: createLoggingPush(log),
     bannerAds: createWebBannerAds(),
     videoAds: createWebVideoAds(),
@@ -66,16 +70,20 @@ export async function realPlatform(): Promise<Platform> {
   return { ...web, ...nativePorts(log) };
 }
 
-/** Picks the adapters once. Test hooks, when present, swap in recording fakes from a lazily loaded chunk. */
+/**
+ * Picks the adapters once. Test hooks, when present, record the debug log and swap in the
+ * recording fakes they ask for, from a lazily loaded chunk; what they do not ask for stays real.
+ */
 export async function choosePlatform(): Promise<Platform> {
-  const real = await realPlatform();
   const hooks = typeof window === 'undefined' ? undefined : window.__QUILLMERE_TEST__;
   if (!hooks) {
+    const real = await realPlatform();
     installPlatform(real);
     return real;
   }
   applySettingOverrides(hooks.settings);
-  const { withBrowserFakes } = await import('./fakes/browser');
+  const { recordingLog, withBrowserFakes } = await import('./fakes/browser');
+  const real = await realPlatform(recordingLog(createConsoleLog(), hooks));
   const chosen = withBrowserFakes(real, hooks);
   installPlatform(chosen);
   return chosen;

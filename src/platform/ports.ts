@@ -42,6 +42,19 @@ export interface Haptics {
   selection(): Promise<void>;
 }
 
+/** How the system's status bar is drawn over the screen in front. */
+export interface StatusBarLook {
+  /** The bar's background, `#rrggbb`: the colour of the screen's top bar. */
+  background: string;
+  /** Dark icons and text on the bar (for a light background); light ones otherwise. */
+  darkContent: boolean;
+}
+
+export interface StatusBar {
+  /** Draws the system's status bar in this look. */
+  show(look: StatusBarLook): Promise<void>;
+}
+
 export interface Push {
   /** Sets the push SDK's console and on-screen log levels. */
   setLogLevel(consoleLevel: number, visualLevel: number): Promise<void>;
@@ -79,6 +92,7 @@ export interface Platform {
   share: ShareSheet;
   launcher: UrlLauncher;
   haptics: Haptics;
+  statusBar: StatusBar;
   push: Push;
   bannerAds: BannerAds;
   videoAds: VideoAds;

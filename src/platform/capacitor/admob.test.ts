@@ -63,9 +63,10 @@ function setup(addedInset = 0, comingBoxOffset: number | null = null) {
     sizes,
     follow: layout.follow,
     addedInset: () => addedInset,
-    comingBoxOffset: () => comingBoxOffset,
   });
-  return { ...native, ...layout, ads, sizes };
+  const load = (...args: Parameters<typeof ads.load>) =>
+    ads.load(args[0], args[1], args[2], () => comingBoxOffset);
+  return { ...native, ...layout, ads: { ...ads, load }, sizes };
 }
 
 describe('anchored banners over the AdMob plugin’s one native view', () => {

@@ -75,8 +75,6 @@ export interface AdMobDeps {
   follow: FollowBox;
   /** What the plugin adds to the margin by itself (the system bar inset, on newer Android). */
   addedInset: () => number;
-  /** How far above the bottom the top-most screen's box is going to sit, when that can be seen. */
-  comingBoxOffset: () => number | null;
 }
 
 /**
@@ -191,7 +189,7 @@ export function createAdMobBannerAds(deps: AdMobDeps): BannerAds {
         return null;
       }
     },
-    load(adUnitId, size, listener) {
+    load(adUnitId, size, listener, comingOffset) {
       const banner = new AdMobBanner(++count, adUnitId, size, listener);
       const superseded = awaiting;
       awaiting = banner;
@@ -208,7 +206,7 @@ export function createAdMobBannerAds(deps: AdMobDeps): BannerAds {
           ),
         );
       }
-      present(banner, deps.comingBoxOffset() ?? lastMargin);
+      present(banner, comingOffset?.() ?? lastMargin);
       return banner;
     },
     release(banner) {

@@ -4,7 +4,7 @@ import type { BannerAds, VideoAds } from '../ads';
 import type { Push } from '../ports';
 import { createAdMobBannerAds, type AdMobBannerBridge, type AnchoredBannerSizeBridge } from './admob';
 import { followBox } from './boxPlacement';
-import { createOneSignalPush } from './oneSignal';
+import { createOneSignalPush, oneSignalOf } from './oneSignal';
 import { createUnityVideoAds, type UnityAdsPlugin } from './unityAds';
 
 // The ad and push adapters of the Android app, on the real plugins. Only realPlatform() calls these,
@@ -21,22 +21,6 @@ function insetTheAdMobPluginAdds(): number {
   const inset = probe.getBoundingClientRect().height;
   probe.remove();
   return inset;
-}
-
-/**
- * Where the box of the screen now loading will sit: the last banner place in document order is the
- * top-most screen's (each pushed screen comes after the ones below it). Its box grows upward from
- * there on the home screen and the reader; below the fold (the end of a long post list) the box is
- * seen only once scrolled to the bottom edge.
- */
-function comingBoxOffset(): number | null {
-  const places = [...document.querySelectorAll<HTMLElement>('[data-banner-place]')].filter(
-    (place) => !place.closest('.route-leaving'),
-  );
-  const place = places.at(-1);
-  if (!place) return null;
-  const offset = Math.round(window.innerHeight - place.getBoundingClientRect().bottom);
-  return Math.max(0, offset);
 }
 
 export function createAndroidBannerAds(): BannerAds {
@@ -62,7 +46,6 @@ export function createAndroidBannerAds(): BannerAds {
     sizes,
     follow: followBox,
     addedInset: insetTheAdMobPluginAdds,
-    comingBoxOffset,
   });
 }
 
@@ -72,5 +55,5 @@ export function createAndroidVideoAds(): VideoAds {
 
 /** The OneSignal module talks to the native side through Cordova's bridge, present only in the app. */
 export function createAndroidPush(): Push {
-  return createOneSignalPush(async () => (await import('onesignal-cordova-plugin')).default);
+  return createOneSignalPush(async () => oneSignalOf(await import('onesignal-cordova-plugin')));
 }

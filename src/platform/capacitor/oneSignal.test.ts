@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createOneSignalPush, type OneSignalLike } from './oneSignal';
+import { createOneSignalPush, oneSignalOf, type OneSignalLike } from './oneSignal';
 
 describe('push registration through the OneSignal plugin', () => {
   it('sets both log levels before the app id, though the caller waits for neither', async () => {
@@ -33,5 +33,13 @@ describe('push registration through the OneSignal plugin', () => {
     const push = createOneSignalPush(() => Promise.reject(new Error('no cordova bridge')));
     await expect(push.setLogLevel(5, 0)).rejects.toThrow('no cordova bridge');
     await expect(push.setAppId('id')).rejects.toThrow('no cordova bridge');
+  });
+
+  it('finds the SDK whether the bundler gives it as the default or inside the CommonJS exports', () => {
+    const sdk: OneSignalLike = { Debug: { setLogLevel() {}, setAlertLevel() {} }, initialize() {} };
+    const commonJsExports = { __esModule: true, default: sdk, LogLevel: {}, OneSignalPlugin: class {} };
+    expect(oneSignalOf({ default: sdk })).toBe(sdk);
+    expect(oneSignalOf({ default: commonJsExports })).toBe(sdk);
+    expect(() => oneSignalOf({ default: { LogLevel: {} } })).toThrow('no SDK object');
   });
 });

@@ -7,6 +7,21 @@ export interface OneSignalLike {
 }
 
 /**
+ * The SDK from the plugin's module. The package is an ES-module package whose main file is
+ * CommonJS, so the bundler hands a dynamic import the whole CommonJS exports object as `default`;
+ * the SDK is that object's own `default`. A bundler that honours `__esModule` gives the SDK directly.
+ */
+export function oneSignalOf(module: { default: unknown }): OneSignalLike {
+  const isSdk = (value: unknown): value is OneSignalLike =>
+    typeof value === 'object' && value !== null && typeof (value as OneSignalLike).initialize === 'function';
+  const outer = module.default;
+  if (isSdk(outer)) return outer;
+  const inner = (outer as { default?: unknown } | null)?.default;
+  if (isSdk(inner)) return inner;
+  throw new TypeError('The OneSignal module has no SDK object with initialize()');
+}
+
+/**
  * Push registration through the OneSignal plugin. Calls are kept in the order they were made, so
  * the log levels are set before the app id even though the caller waits for neither.
  */

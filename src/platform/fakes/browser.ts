@@ -1,8 +1,7 @@
 import type { TestHooks } from '../index';
-import type { ConnectionKind, Platform } from '../ports';
+import type { ConnectionKind, DebugLog, Platform } from '../ports';
 import { createFakeAds, type FakeAdsDescription } from './ads';
 import type { FakeCall } from './index';
-import { createLoggingPush } from '../web/push';
 
 /** The plain-data description a browser test puts under `window.__QUILLMERE_TEST__.fakes`. */
 export interface BrowserFakes {
@@ -25,25 +24,27 @@ export interface BrowserTestState extends TestHooks {
   log?: string[];
 }
 
+/** The debug log, also kept in `hooks.log` for the test to read. */
+export function recordingLog(real: DebugLog, hooks: BrowserTestState): DebugLog {
+  const log = (hooks.log ??= []);
+  return {
+    print(line) {
+      log.push(line);
+      real.print(line);
+    },
+    uncaught(error) {
+      log.push(`Uncaught: ${error instanceof Error ? error.message : String(error)}`);
+      real.uncaught(error);
+    },
+  };
+}
+
 /** Wraps the real ports with the fakes a test asked for; what it did not ask for stays real. */
 export function withBrowserFakes(real: Platform, hooks: BrowserTestState): Platform {
   const fakes = (hooks.fakes ?? {}) as BrowserFakes;
   const calls = (hooks.calls ??= []);
-  const log = (hooks.log ??= []);
   const record = (port: string, op: string, ...args: unknown[]) => calls.push({ port, op, args });
   const chosen: Platform = { ...real };
-
-  chosen.log = {
-    print(line) {
-      log.push(line);
-      real.log.print(line);
-    },
-    uncaught(error) {
-      log.push(`Uncaught: ${error instanceof Error ? error.message : String(error)}`);
-      real.log.uncaught(error);
-    },
-  };
-  chosen.push = createLoggingPush(chosen.log);
   if (fakes.connectivity) {
     const kinds = fakes.connectivity;
     chosen.connectivity = {

@@ -105,6 +105,7 @@ export function fakePlatform(
       open: record('launcher', 'open'),
     },
     haptics: { selection: record('haptics', 'selection') },
+    statusBar: { show: record('statusBar', 'show') },
     push: { setLogLevel: record('push', 'setLogLevel'), setAppId: record('push', 'setAppId') },
     ...createFakeAds(
       () => ({}),
