@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { compileEagerly } from './build/compileEagerly.ts';
-import { offlineShell } from './build/offlineShell.ts';
 import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
+import { startThemeScript } from './build/startThemeScript.ts';
 
 /** The app's code, which the page's start-up script loads once the first drawing is on screen. */
 const APP = 'src/main.tsx';
@@ -10,7 +10,12 @@ const APP = 'src/main.tsx';
 const READER = 'src/screens/cardconent.tsx';
 
 export default defineConfig({
-  plugins: [preact(), offlineShell(), preloadFirstPaint({ app: APP }), compileEagerly(APP, READER)],
+  plugins: [
+    preact(),
+    preloadFirstPaint({ app: APP }),
+    compileEagerly(APP, READER),
+    startThemeScript('src/app/startTheme.head.ts'),
+  ],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',
   build: {

@@ -1,9 +1,11 @@
-// Builds the web app: the client bundle, then its first drawing rendered into index.html.
+// Builds the web app: the client bundle, then its first drawing rendered into index.html, then the
+// service worker that keeps it all for offline use.
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
+import { writeOfflineShell } from '../build/offlineShell.mjs';
 
 /**
  * @param {{ outDir?: string, logLevel?: 'info' | 'warn' | 'error' | 'silent', sourcemap?: boolean }} options
@@ -26,6 +28,8 @@ export async function buildApp({ outDir = 'dist', logLevel = 'warn', sourcemap =
   } finally {
     await rm(ssrDir, { recursive: true, force: true });
   }
+  // Last, so that the precache's revisions are those of the files as served.
+  await writeOfflineShell(outDir);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

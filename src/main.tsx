@@ -11,6 +11,7 @@ import { MyApp } from './app/MyApp';
 import './app/navigation.css';
 import './app/themes.css';
 import { Capacitor } from '@capacitor/core';
+import { keepOfflineShell } from './offline/shell';
 import { choosePlatform, platform } from './platform';
 import { preloadScreens } from './screens/lazy';
 import { database } from './storage/database';
@@ -22,7 +23,9 @@ import { afterNextFrame, nextTask } from './ui/scheduling';
  * the taps `earlyTaps` held on it are answered then.
  */
 export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<void> {
-  await choosePlatform();
+  const ports = await choosePlatform();
+  // In the browser the reader's bookmark entries go into the bookmark file, written with the row.
+  if (!Capacitor.isNativePlatform()) ports.preferences = database.keepBookmarkKeys(ports.preferences);
   // Loading the code, setting Ionic up and taking the drawing over are a task each, so that none
   // holds the page for long.
   await nextTask();
@@ -38,10 +41,8 @@ export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<voi
   followThemeWithStatusBar(platform().statusBar, (error) => platform().log.uncaught(error));
   void database.loadDatabase();
   startVideoAdService();
-  // The web app keeps its shell for offline use; the Android app's files are on the device already.
-  if (import.meta.env.PROD && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator) {
-    void navigator.serviceWorker
-      .register('./sw.js')
-      .catch((error: unknown) => platform().log.print(`Offline shell unavailable: ${String(error)}`));
-  }
+  // A built web app keeps its shell for offline use (the mode, not NODE_ENV: the browser tests' builds
+  // have it too); the Android app's files are on the device already.
+  if (import.meta.env.MODE === 'production' && !Capacitor.isNativePlatform())
+    void keepOfflineShell(platform().log);
 }

@@ -6,22 +6,12 @@ import { holdEarlyTaps } from './app/earlyTaps';
 import { TILE_FACES } from './app/homeFrameWords';
 import { afterFirstPaint } from './ui/scheduling';
 
-/** The install manifest names an icon the browser fetches too: neither is needed for the first paint. */
-function announceManifest(): void {
-  if (document.querySelector('link[rel="manifest"]')) return;
-  const link = document.createElement('link');
-  link.rel = 'manifest';
-  link.href = './manifest.webmanifest';
-  document.head.append(link);
-}
-
 async function start(): Promise<void> {
   const host = document.getElementById('app');
   if (!host) throw new Error('No #app element');
   const taps = holdEarlyTaps(host);
   // The development server's page has no first drawing to wait for.
   if (host.firstElementChild) await afterFirstPaint(1000);
-  announceManifest();
   for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => undefined);
   const { main } = await import('./main');
   await main(host, taps);

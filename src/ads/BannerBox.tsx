@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useRef } from 'preact/hooks';
 import { platform } from '../platform';
+import { useNoticeClearance } from '../ui/noticeClearance';
 import { shownBanner } from './anchoredBanner';
 import type { BannerSlot } from './banner';
 import { useBannerPlace } from './bannerPlaces';
@@ -11,19 +12,37 @@ import { useBannerPlace } from './bannerPlaces';
  * Both forms are the screen's banner place: where a network draws its ad view natively over the
  * page, it is told from the empty form where the box is going to appear.
  */
-export function BannerBox({ slot, fill }: { slot: BannerSlot; fill: string }) {
+export function BannerBox({
+  slot,
+  fill,
+  anchored = false,
+}: {
+  slot: BannerSlot;
+  fill: string;
+  /** Set where the box sits on the screen's bottom edge: notices then float above it. */
+  anchored?: boolean;
+}) {
   const banner = shownBanner(slot);
-  const box = useRef<HTMLDivElement>(null);
+  const keepNoticesAbove = useNoticeClearance();
+  const fixture = anchored ? keepNoticesAbove : undefined;
+  const box = useRef<HTMLDivElement | null>(null);
+  const boxRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      return fixture?.(element);
+    },
+    [fixture],
+  );
   useBannerPlace(box, banner);
   useEffect(() => {
     if (!banner || !box.current) return;
     return platform().bannerAds.showIn(banner, box.current);
   }, [banner]);
-  if (!banner) return <div ref={box} aria-hidden="true" style={{ height: 0, flex: 'none' }} />;
+  if (!banner) return <div ref={boxRef} aria-hidden="true" style={{ height: '0px', flex: 'none' }} />;
   const { width, height } = banner;
   return (
     <div
-      ref={box}
+      ref={boxRef}
       class="banner-box"
       role="complementary"
       aria-label="Advertisement"

@@ -113,6 +113,12 @@ export function frontRoute(): Route | undefined {
   return rootNavigator?.top();
 }
 
+/** The screen in front of all others: the top of the front home screen's own stack, else of the outer one. */
+export function frontScreen(): Route | undefined {
+  const top = frontRoute();
+  return top?.inner?.top() ?? top;
+}
+
 /** How many Back presses the app can still absorb. */
 export function backDepth(): number {
   const intercepting = backInterceptors.filter((interceptor) => interceptor.active()).length;

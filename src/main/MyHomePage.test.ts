@@ -12,6 +12,7 @@ function homeState(calls: FakeCall[] = []) {
           calls.push({ port: 'connectivity', op: 'kinds', args: [] });
           return ['mobile'];
         },
+        onChange: () => () => {},
       },
     },
     calls,

@@ -4,11 +4,13 @@ import type { Banner } from '../ads/banner';
 import { BannerBox } from '../ads/BannerBox';
 import { currentScreenWidth, watchWindowMetrics } from '../ads/windowMetrics';
 import { Navigator } from '../app/navigator';
+import { startsDark } from '../app/startTheme';
 import { NavigatorView, useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
 import { setHomeTheme } from '../app/statusBar';
 import { feedbackMailLink, settings } from '../app/settings';
 import { fetchList } from '../content/fetchList';
+import { ListReloads } from '../content/listReloads';
 import { getCategorymodel } from '../model';
 import { platform, type Platform } from '../platform';
 import type { ConnectionKind, Preferences } from '../platform/ports';
@@ -27,7 +29,8 @@ export class _MyHomePageState extends ScreenState {
   _bannerAd: Banner | null = null;
   _isBannerLoaded = false;
   preferences: Preferences | null = null;
-  _darkTheme = false;
+  /** Starts in the theme the flip will choose, so the first drawing is not repainted a moment later. */
+  _darkTheme = startsDark();
   _currentTab = 0;
   readonly basicslist: getCategorymodel[] = [];
   readonly brancheslist: getCategorymodel[] = [];
@@ -61,26 +64,40 @@ export class _MyHomePageState extends ScreenState {
     void this.getImprotant();
     void connect(this).catch(report);
     void setDarkmood(this).catch(report);
+    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
   }
 
-  private fetchCategories(query: string, list: getCategorymodel[]): Promise<void> {
+  private fetchCategories(query: string, list: getCategorymodel[], replace = false): Promise<boolean> {
     return fetchList({
       http: this.ports.http,
       log: this.ports.log,
       url: `${settings.contentBaseUrl}${CATEGORIES}?${query}`,
       convert: getCategorymodel.fromJson,
       list,
+      replace,
       owner: this,
       successPrefix: 'My Category Data ',
       failurePrefix: 'Categories Error ',
     });
   }
 
-  getbasics1 = () => this.fetchCategories('parent=348', this.basicslist);
-  getbranches = () => this.fetchCategories('parent=356&order=asc', this.brancheslist);
-  getcell = () => this.fetchCategories('parent=230', this.celllist);
+  /** The four lists again: all of them on a pull, a failed one by itself when the network returns. */
+  private readonly reloads = new ListReloads({
+    basics: (replace) => this.fetchCategories('parent=348', this.basicslist, replace),
+    branches: (replace) => this.fetchCategories('parent=356&order=asc', this.brancheslist, replace),
+    cell: (replace) => this.fetchCategories('parent=230', this.celllist, replace),
+    topics: (replace) => this.fetchCategories('parent=366', this.improtantlist, replace),
+  });
+  private stopRetrying = () => {};
+
+  getbasics1 = () => this.reloads.fetch('basics');
+  getbranches = () => this.reloads.fetch('branches');
+  getcell = () => this.reloads.fetch('cell');
   /** The spelling is the app's fixed name for this fetcher. */
-  getImprotant = () => this.fetchCategories('parent=366', this.improtantlist);
+  getImprotant = () => this.reloads.fetch('topics');
+
+  /** Pull to refresh: the four lists fetched again, each replaced whole by its answer. */
+  refresh = () => this.reloads.refresh();
 
   /** The home screen's banner procedure; its slot lives and dies with this screen. */
   _loadAd(): Promise<void> {
@@ -113,6 +130,7 @@ export class _MyHomePageState extends ScreenState {
 
   override dispose(): void {
     super.dispose();
+    this.stopRetrying();
     this.inner.dispose();
   }
 }
@@ -173,7 +191,7 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
           renderPage={(index) => homePages[index]?.render(state)}
           labelOf={(index) => homePages[index]?.label ?? ''}
         />
-        <BannerBox slot={slot} fill="#9e9e9e" />
+        <BannerBox slot={slot} fill="#9e9e9e" anchored />
       </main>
       <BottomBar
         dark={dark}

@@ -3,6 +3,7 @@ import type { ComponentChild } from 'preact';
 import { TAB_LABELS } from '../app/homeFrameWords';
 import { BookmarkPage, FaqPage } from '../screens/lazy';
 import { profile as ProfilePage } from '../screens/profile';
+import { PullToRefresh } from '../ui/PullToRefresh';
 import { HomeTab } from './homeTab';
 import type { _MyHomePageState } from './MyHomePage';
 
@@ -14,7 +15,14 @@ export interface HomePage {
 
 /** The four pages of the home pager, in tab order. */
 export const homePages: HomePage[] = [
-  { label: TAB_LABELS.home, render: (state) => <HomeTab state={state} /> },
+  {
+    label: TAB_LABELS.home,
+    render: (state) => (
+      <PullToRefresh onRefresh={state.refresh}>
+        <HomeTab state={state} />
+      </PullToRefresh>
+    ),
+  },
   { label: TAB_LABELS.faq, render: () => <FaqPage /> },
   { label: TAB_LABELS.bookmark, render: () => <BookmarkPage /> },
   { label: TAB_LABELS.about, render: () => <ProfilePage /> },

@@ -5,6 +5,7 @@ import { HERO_SUBTITLE, HERO_TITLE, SECTION_TITLES, TILE_FACES } from '../app/ho
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
+import { PULL_SCROLLER } from '../ui/PullToRefresh';
 import { ShrinkText, warmFace } from '../ui/ShrinkText';
 import { BasicTile, BranchTile, CellTile, TopicRow, type TileProps } from './homeTab.tiles';
 import type { _MyHomePageState } from './MyHomePage';
@@ -160,7 +161,10 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
     }
   }, []);
   return (
-    <div class={`home-tab ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`} id="page-home">
+    <div
+      class={`home-tab ${PULL_SCROLLER} ${state._darkTheme ? 'home-tab--dark' : 'home-tab--light'}`}
+      id="page-home"
+    >
       <header class="home-hero">
         <picture>
           <source srcset={HERO_ART} type="image/svg+xml" />

@@ -23,6 +23,8 @@ export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'other';
 export interface Connectivity {
   /** The kinds of connection the device has right now. */
   kinds(): Promise<ConnectionKind[]>;
+  /** Calls `listener` with the new kinds whenever the connection changes; the result stops it. */
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void;
 }
 
 export interface ShareSheet {

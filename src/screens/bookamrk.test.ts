@@ -28,7 +28,7 @@ describe('BookmarkState.fetchPost', () => {
     expect(state.version.value).toBe(1);
   });
 
-  it('keeps what the list held and says nothing when the store fails', async () => {
+  it('keeps what the list held, logs nothing and marks the page unreadable when the store fails', async () => {
     const kept = [post(1, 'Kept')];
     BookmarkState.allpost = kept;
     const log = createConsoleLog(quiet);
@@ -36,7 +36,7 @@ describe('BookmarkState.fetchPost', () => {
     await state.fetchPost();
     expect(BookmarkState.allpost).toBe(kept);
     expect(log.lines).toEqual([]);
-    expect(state.version.value).toBe(0);
+    expect(state.unreadable).toBe(true);
   });
 
   it('leaves a load that finishes after its page has gone to the next page, without failing', async () => {

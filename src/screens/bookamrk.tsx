@@ -21,6 +21,8 @@ export function describeBookmarks(posts: readonly getpostsModel[]): string {
 export class BookmarkState extends ScreenState {
   /** Shared by every bookmarks page: a new page shows the last load until its own completes. */
   static allpost: getpostsModel[] = [];
+  /** Whether this page's load failed: the store cannot be read here (storage missing or failing). */
+  unreadable = false;
 
   constructor(
     private readonly log: DebugLog,
@@ -33,12 +35,16 @@ export class BookmarkState extends ScreenState {
     void this.fetchPost();
   }
 
-  /** Replaces the shared list with the store's bookmarks; a failing store leaves it as it was, silently. */
+  /**
+   * Replaces the shared list with the store's bookmarks. A failing store leaves the list as it was
+   * and logs nothing; the page then says the bookmarks cannot be read rather than that there are none.
+   */
   async fetchPost(): Promise<void> {
     let loaded: getpostsModel[];
     try {
       loaded = await this.store.getBookmark();
     } catch {
+      if (this.mounted) this.setState(() => (this.unreadable = true));
       return;
     }
     const apply = () => {
@@ -97,17 +103,27 @@ export function Bookmark() {
   return (
     <div class="bookmark-page" id="page-Bookmark" ref={scroller}>
       <div class="bookmark-column" ref={column}>
-        {posts.length === 0 ? <EmptyBookmarks /> : <BookmarkList posts={posts} onOpen={open} />}
+        {posts.length === 0 ? (
+          <EmptyBookmarks unreadable={state.unreadable} />
+        ) : (
+          <BookmarkList posts={posts} onOpen={open} />
+        )}
       </div>
     </div>
   );
 }
 
-function EmptyBookmarks() {
+function EmptyBookmarks({ unreadable }: { unreadable: boolean }) {
   return (
     <div class="bookmark-empty">
       <img src="assets/10.jpg" alt="" height={180} width={240} />
-      <p>No Bookmark found</p>
+      {unreadable ? (
+        <p class="bookmark-unreadable" role="status">
+          Bookmarks cannot be read here: this device's storage is unavailable.
+        </p>
+      ) : (
+        <p>No Bookmark found</p>
+      )}
     </div>
   );
 }

@@ -238,22 +238,34 @@ describe('the bookmark toggle', () => {
     });
   });
 
-  it.each(['findImage', 'insertBookmark', 'deleteCar'] as const)(
-    'stops without a notice or a flag change when %s fails',
-    async (op) => {
-      const bookmarked = op === 'deleteCar';
+  it.each([
+    ['findImage', false, 'Bookmark not saved'],
+    ['insertBookmark', false, 'Bookmark not saved'],
+    ['findImage', true, 'Bookmark not removed'],
+    ['deleteCar', true, 'Bookmark not removed'],
+  ] as const)(
+    'changes nothing when %s fails (bookmarked: %s), and says "%s"',
+    async (op, bookmarked, title) => {
       const r = reader(bookmarked ? { keys: { '417': 'true' }, rows: [new getpostsModel(POST)] } : {});
       r.state.initState();
       await settle();
       r.control.fail = op;
       await expect(r.state.onLikeButtonTapped()).rejects.toThrow(`${op} failed`);
       expect({
-        notices: r.notices.length,
+        notices: r.notices.map(noticeSummary),
         flag: r.state.bookmarked,
         key: r.preferences.entries.has('417'),
         rows: r.rows.length,
       }).toEqual({
-        notices: 0,
+        notices: [
+          {
+            title,
+            message: expect.stringMatching(/^This device's storage is unavailable/),
+            ms: 4000,
+            size: undefined,
+            icon: ['assets/noway.png', 25],
+          },
+        ],
         flag: bookmarked,
         key: bookmarked,
         rows: bookmarked ? 1 : 0,
@@ -270,12 +282,12 @@ describe('the bookmark toggle', () => {
     expect({
       rows: r.rows.length,
       keys: base.entries.size,
-      notices: r.notices.length,
+      notices: r.notices.map((notice) => notice.title),
       flag: r.state.bookmarked,
     }).toEqual({
       rows: 0,
       keys: 0,
-      notices: 0,
+      notices: ['Bookmark not saved'],
       flag: false,
     });
   });

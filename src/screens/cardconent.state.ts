@@ -2,6 +2,7 @@ import { homecontroller, type ControllerRegistry } from '../app/homecontroller';
 import { ScreenState } from '../app/ScreenState';
 import { feedbackMailLink, settings } from '../app/settings';
 import { getpostsModel, textOf, type FieldValue } from '../model';
+import { dropBookmarkPictures, keepBookmarkPictures } from '../offline/bookmarkPictures';
 import type { DebugLog, Preferences, ShareSheet, UrlLauncher } from '../platform/ports';
 import { assetIcon, type NoticeOptions } from '../ui/notice';
 
@@ -32,6 +33,18 @@ export interface ReaderServices {
 }
 
 const NOTICE_MS = 4000;
+
+/** The notice of a bookmark the store could not add or remove (storage missing, full or failing). */
+function storeFailure(adding: boolean): NoticeOptions {
+  return {
+    icon: assetIcon('assets/noway.png', 25),
+    title: adding ? 'Bookmark not saved' : 'Bookmark not removed',
+    message: adding
+      ? "This device's storage is unavailable or full."
+      : "This device's storage is unavailable.",
+    durationMs: NOTICE_MS,
+  };
+}
 
 /** The slider's stops: 16 to 28 in five equal steps. The starting 18 is not one of them. */
 export const FONT_SIZE_STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28] as const;
@@ -126,17 +139,32 @@ export class _cardconentState extends ScreenState {
     const { title, content, id } = this.props;
     // Waits for the store `setPreferences` is obtaining rather than acting on half the bookmark.
     const preferences = await (this.preferencesReady ?? this.services.obtainPreferences());
-    const bookmarked = await store.findImage(id);
-    log.print(`getBookmarkedImage ${bookmarked}`);
-    if (!bookmarked) {
-      await store.insertBookmark(new getpostsModel({ title, content, id }));
-      try {
-        await preferences.setBool(this.key, true);
-      } catch (error) {
-        // The icon would disagree with the store; take the row back so the add is all or nothing.
-        await store.deleteCar(id).catch((undo: unknown) => log.uncaught(undo));
-        throw error;
+    // What the tap asks for, as the icon shows it, until the row says.
+    let adding = !this.bookmarked;
+    try {
+      const bookmarked = await store.findImage(id);
+      log.print(`getBookmarkedImage ${bookmarked}`);
+      adding = !bookmarked;
+      if (adding) {
+        await store.insertBookmark(new getpostsModel({ title, content, id }));
+        try {
+          await preferences.setBool(this.key, true);
+        } catch (error) {
+          // The icon would disagree with the store; take the row back so the add is all or nothing.
+          await store.deleteCar(id).catch((undo: unknown) => log.uncaught(undo));
+          throw error;
+        }
+      } else {
+        await store.deleteCar(id);
       }
+    } catch (error) {
+      // The add or the remove did not happen: say so rather than leave the tap unanswered.
+      if (this.mounted) this.services.showNotice(storeFailure(adding));
+      throw error;
+    }
+    if (adding) {
+      // In the background: the notice does not wait for the pictures, nor fails with one.
+      void keepBookmarkPictures(this.props);
       log.print(await readBack(preferences, this.key));
       log.print('object');
       if (!this.mounted) return;
@@ -148,7 +176,7 @@ export class _cardconentState extends ScreenState {
       });
       this.setState(() => (this.bookmarked = true));
     } else {
-      await store.deleteCar(id);
+      void dropBookmarkPictures(id);
       this.redrawIfOpen(() => (this.bookmarked = false));
       // The row is gone, so the bookmark is; a key left behind only shows a filled icon next time.
       await preferences.remove(this.key).catch((error: unknown) => log.uncaught(error));

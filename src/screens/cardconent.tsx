@@ -119,7 +119,7 @@ function PostReader(props: CardconentProps) {
       </header>
       <div
         class="reader-scroll"
-        style={banner.loaded && banner.banner ? { paddingBottom: banner.banner.height } : {}}
+        style={banner.loaded && banner.banner ? { paddingBottom: `${banner.banner.height}px` } : {}}
       >
         <div class="reader-band" />
         <ion-accordion-group
@@ -161,7 +161,7 @@ function PostReader(props: CardconentProps) {
         />
       </div>
       <div class="reader-banner">
-        <BannerBox slot={banner} fill="#4caf50" />
+        <BannerBox slot={banner} fill="#4caf50" anchored />
       </div>
     </div>
   );

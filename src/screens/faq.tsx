@@ -5,11 +5,13 @@ import { ScreenState, useRedraw } from '../app/ScreenState';
 import { settings } from '../app/settings';
 import { shownText } from '../content/decode';
 import { fetchList } from '../content/fetchList';
+import { ListReloads } from '../content/listReloads';
 import { getCategorymodel, textOf } from '../model';
 import { platform, type Platform } from '../platform';
 import { Icon } from '../ui/icons';
 import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
+import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
 import { TapCard } from '../ui/TapCard';
 import './faq.css';
 // The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
@@ -30,22 +32,41 @@ export class _faqState extends ScreenState {
     super();
   }
 
+  /** The list again: on a pull, or by itself when the network returns after a failed fetch. */
+  private readonly reloads = new ListReloads({
+    faq: (replace) =>
+      fetchList({
+        http: this.ports.http,
+        log: this.ports.log,
+        url: settings.contentBaseUrl + FAQ_CATEGORIES_PATH,
+        convert: getCategorymodel.fromJson,
+        list: this.faqlist,
+        replace,
+        owner: this,
+        successPrefix: 'My Category Data ',
+        failurePrefix: 'Categories Error ',
+      }),
+  });
+  private stopRetrying = () => {};
+
   override initState(): void {
     void this.getfaq();
+    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stopRetrying();
   }
 
   /** Fetches the FAQ categories into `faqlist`. */
-  getfaq(): Promise<void> {
-    return fetchList({
-      http: this.ports.http,
-      log: this.ports.log,
-      url: settings.contentBaseUrl + FAQ_CATEGORIES_PATH,
-      convert: getCategorymodel.fromJson,
-      list: this.faqlist,
-      owner: this,
-      successPrefix: 'My Category Data ',
-      failurePrefix: 'Categories Error ',
-    });
+  getfaq(): Promise<boolean> {
+    return this.reloads.fetch('faq');
+  }
+
+  /** Pull to refresh: the list fetched again and replaced whole by the answer. */
+  refresh(): Promise<void> {
+    return this.reloads.refresh();
   }
 
   /** Opens the post list of the category at `index` directly: FAQ categories pass no video-ad gate. */
@@ -73,54 +94,56 @@ function FaqPage() {
   const categories = state.faqlist;
   return (
     <div class="faq-page" id="page-faq">
-      <div class="faq-scroll">
-        <header class="faq-header">
-          <img
-            class="faq-header-picture"
-            src="assets/83.jpg"
-            alt=""
-            width={390}
-            height={330}
-            decoding="async"
-          />
-          <div class="faq-header-text">
-            <h1 class="faq-header-title">FAQ'S</h1>
-            <p class="faq-header-lines">{"Improve Your learning\nsKills from these\nFaq's"}</p>
-          </div>
-        </header>
-        <section class="faq-panel" aria-labelledby="faq-panel-title">
-          <div class="faq-intro">
-            <img class="faq-intro-picture" src="assets/faq.png" alt="" height={50} width={50} />
-            <div>
-              <h2 class="faq-intro-title" id="faq-panel-title">
-                FAQ'S
-              </h2>
-              <p class="faq-intro-quote">{QUOTE}</p>
+      <PullToRefresh onRefresh={() => state.refresh()}>
+        <div class={`faq-scroll ${PULL_SCROLLER}`}>
+          <header class="faq-header">
+            <img
+              class="faq-header-picture"
+              src="assets/83.jpg"
+              alt=""
+              width={390}
+              height={330}
+              decoding="async"
+            />
+            <div class="faq-header-text">
+              <h1 class="faq-header-title">FAQ'S</h1>
+              <p class="faq-header-lines">{"Improve Your learning\nsKills from these\nFaq's"}</p>
             </div>
-          </div>
-          <hr class="faq-divider" />
-          {categories.length === 0 ? (
-            <LoadingCard above={140} below={140} />
-          ) : (
-            <ul class="faq-cards" aria-label="FAQ categories">
-              {categories.map((category, index) => (
-                <li class="faq-card-place" key={index}>
-                  <TapCard class="faq-card" onTap={() => state.openCategory(index)}>
-                    <NetImage
-                      class="faq-card-picture"
-                      address={category.description}
-                      width={70}
-                      height={70}
-                    />
-                    <span class="faq-card-name clamped-text">{shownText(category.name)}</span>
-                    <Icon name="arrowCircleRight" size={30} color="#f44336" class="faq-card-arrow" />
-                  </TapCard>
-                </li>
-              ))}
-            </ul>
-          )}
-        </section>
-      </div>
+          </header>
+          <section class="faq-panel" aria-labelledby="faq-panel-title">
+            <div class="faq-intro">
+              <img class="faq-intro-picture" src="assets/faq.png" alt="" height={50} width={50} />
+              <div>
+                <h2 class="faq-intro-title" id="faq-panel-title">
+                  FAQ'S
+                </h2>
+                <p class="faq-intro-quote">{QUOTE}</p>
+              </div>
+            </div>
+            <hr class="faq-divider" />
+            {categories.length === 0 ? (
+              <LoadingCard above={140} below={140} />
+            ) : (
+              <ul class="faq-cards" aria-label="FAQ categories">
+                {categories.map((category, index) => (
+                  <li class="faq-card-place" key={index}>
+                    <TapCard class="faq-card" onTap={() => state.openCategory(index)}>
+                      <NetImage
+                        class="faq-card-picture"
+                        address={category.description}
+                        width={70}
+                        height={70}
+                      />
+                      <span class="faq-card-name clamped-text">{shownText(category.name)}</span>
+                      <Icon name="arrowCircleRight" size={30} color="#f44336" class="faq-card-arrow" />
+                    </TapCard>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </section>
+        </div>
+      </PullToRefresh>
       <div class="faq-bar" aria-hidden="true" />
     </div>
   );

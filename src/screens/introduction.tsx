@@ -7,10 +7,14 @@ import { ScreenState, useRedraw } from '../app/ScreenState';
 import { settings } from '../app/settings';
 import { shownText } from '../content/decode';
 import { fetchList } from '../content/fetchList';
+import { ListReloads } from '../content/listReloads';
 import { getpostsModel, textOf, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
+import { database } from '../storage/database';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
+import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
+import { whenIdle } from '../ui/scheduling';
 // The reader's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
 import { Reader as Cardconent } from './lazy';
 import { PostCards } from './introduction.cards';
@@ -42,22 +46,41 @@ export class _introductionState extends ScreenState {
     super();
   }
 
+  /** The list again: on a pull, or by itself when the network returns after a failed fetch. */
+  private readonly reloads = new ListReloads({
+    posts: (replace) =>
+      fetchList({
+        http: this.ports.http,
+        log: this.ports.log,
+        url: categoryPostsAddress(this.props.id),
+        convert: getpostsModel.fromJson,
+        list: this.postlist,
+        replace,
+        owner: this,
+        successPrefix: 'My Posts Data ',
+        failurePrefix: 'Posts Error ',
+      }),
+  });
+  private stopRetrying = () => {};
+
   override initState(): void {
     void this.getcategories();
+    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stopRetrying();
   }
 
   /** Fetches the category's posts; the name is the app's fixed one, despite what it fetches. */
-  getcategories(): Promise<void> {
-    return fetchList({
-      http: this.ports.http,
-      log: this.ports.log,
-      url: categoryPostsAddress(this.props.id),
-      convert: getpostsModel.fromJson,
-      list: this.postlist,
-      owner: this,
-      successPrefix: 'My Posts Data ',
-      failurePrefix: 'Posts Error ',
-    });
+  getcategories(): Promise<boolean> {
+    return this.reloads.fetch('posts');
+  }
+
+  /** Pull to refresh: the posts fetched again and replaced whole by the answer. */
+  refresh(): Promise<void> {
+    return this.reloads.refresh();
   }
 
   /** Opens the reader on the post at `index`, with the values exactly as the site sent them. */
@@ -79,6 +102,13 @@ function CategoryPostList(props: IntroductionProps) {
     void document.fonts?.load('700 18px ABeeZee').catch(() => {});
     return () => state.dispose();
   }, [state]);
+  // A post opens the reader, whose first step reads the store: the store's engine (about 480 KB)
+  // loads once the posts are on screen, so it takes nothing from their download and that reader
+  // does not wait for it.
+  const listed = state.postlist.length > 0;
+  useEffect(() => {
+    if (listed) whenIdle(() => database.prepare(), 1000);
+  }, [listed]);
   const banner = useAnchoredBanner('list');
   useRedraw(state);
   const close = () => {
@@ -95,17 +125,19 @@ function CategoryPostList(props: IntroductionProps) {
           </span>
         </button>
       </div>
-      <div class="post-list-scroll">
-        <img class="post-list-header" src="assets/7.jpg" alt="" width={390} height={250} decoding="async" />
-        <div class="post-list-category">
-          <div class="post-list-picture">
-            <NetImage address={props.image} width={120} height={120} />
+      <PullToRefresh onRefresh={() => state.refresh()}>
+        <div class={`post-list-scroll ${PULL_SCROLLER}`}>
+          <img class="post-list-header" src="assets/7.jpg" alt="" width={390} height={250} decoding="async" />
+          <div class="post-list-category">
+            <div class="post-list-picture">
+              <NetImage address={props.image} width={120} height={120} />
+            </div>
+            <h1 class="post-list-title">{shownText(props.title)}</h1>
           </div>
-          <h1 class="post-list-title">{shownText(props.title)}</h1>
+          <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
+          <BannerBox slot={banner} fill="#4caf50" />
         </div>
-        <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
-        <BannerBox slot={banner} fill="#4caf50" />
-      </div>
+      </PullToRefresh>
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { getpostsModel, type FieldValue } from '../model';
+import { getpostsModel, textOf, type FieldValue } from '../model';
 import { platform } from '../platform';
+import type { Preferences } from '../platform/ports';
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from '../platform/sql';
 
 /** The five tables of schema version 1, in creation order; stored files rely on this exact text. */
@@ -17,6 +18,15 @@ const INSERT_BOOKMARK = 'INSERT OR REPLACE INTO bookmarks (blogID, title, conten
 const DELETE_BOOKMARKS = 'DELETE FROM bookmarks WHERE blogID = ?';
 const FIND_BOOKMARK = 'SELECT * FROM bookmarks WHERE blogID = ?';
 const LIST_BOOKMARKS = 'SELECT * FROM bookmarks';
+
+// The preference entries kept in the bookmark file (see `keepBookmarkKeys`); a table beside the five.
+const CREATE_KEYS = 'CREATE TABLE IF NOT EXISTS preferences(key TEXT PRIMARY KEY, value TEXT NOT NULL)';
+const READ_KEY = 'SELECT value FROM preferences WHERE key = ?';
+const WRITE_KEY = 'INSERT OR REPLACE INTO preferences (key, value) VALUES (?, ?)';
+const REMOVE_KEY = 'DELETE FROM preferences WHERE key = ?';
+
+/** The keys that stay with the platform's own preference store: read before the app's code runs. */
+const PLATFORM_KEYS: ReadonlySet<string> = new Set(['isdark']);
 
 /**
  * A record field as an SQL argument. Text, numbers, blobs and null go in as they are; anything
@@ -91,35 +101,160 @@ export class database {
   // rather than losing a bookmark or failing.
   private static readonly _handle = pending<SqlDatabase>();
   private static _started: Promise<void> | undefined;
+  /** The file's path, once the directory lookup has answered. */
+  private static _path: string | undefined;
+  private static _wanted = false;
+  private static _opening = false;
+  /** The write transaction under way; every other statement waits for it to end. */
+  private static _transaction: Promise<void> | undefined;
+  /** Whether the reader's preference entries live in this file (the web), written with each row. */
+  private static _keys = false;
 
-  /** Starts opening the file; completes once the open is under way, not when it has finished. */
+  /**
+   * Looks up where the file lives; completes then, not when the file is open. The file (and on
+   * the web, the SQLite engine with it) opens only when the first operation needs it, or on
+   * `prepare`.
+   */
   static loadDatabase(): Promise<void> {
-    database._started ??= database._startOpen();
+    database._started ??= database._findFile();
     return database._started;
   }
 
-  private static async _startOpen(): Promise<void> {
-    const handle = database._handle;
+  private static async _findFile(): Promise<void> {
     try {
-      const sql = platform().sql;
-      const directory = await sql.databasesPath();
-      const path = `${directory.replace(/\/+$/, '')}/${database.fileName}`;
-      // Not awaited: the caller goes on while the file is opened or created.
-      Promise.resolve()
-        .then(() => sql.open(path, SCHEMA_VERSION, createTables))
-        .then((db) => {
-          handle.resolve(db);
-          // Reads the schema and compiles the listing once, so that the first bookmarks page does
-          // not pay for it. It lists nothing, and a failure here is the listing's own to report.
-          void db.query(`${LIST_BOOKMARKS} LIMIT 0`).catch(() => undefined);
-        }, handle.reject);
+      const directory = await platform().sql.databasesPath();
+      database._path = `${directory.replace(/\/+$/, '')}/${database.fileName}`;
     } catch (error) {
-      handle.reject(error);
+      database._handle.reject(error);
       throw error;
     }
+    if (database._wanted) database._open();
   }
 
-  /** Adds a copy of the post; every call adds a row, so callers test with `findImage` first. */
+  /**
+   * Starts opening the file now, for a screen about to need it (the reader, the bookmarks page),
+   * so that its first operation does not wait for the engine to load. Cheap to call again.
+   */
+  static prepare(): void {
+    database._wanted = true;
+    if (database._path !== undefined) database._open();
+  }
+
+  private static _open(): void {
+    if (database._opening) return;
+    database._opening = true;
+    const handle = database._handle;
+    const path = database._path!;
+    const sql = platform().sql;
+    Promise.resolve()
+      .then(() => sql.open(path, SCHEMA_VERSION, createTables))
+      .then(async (db) => {
+        // A file that cannot take the table (a full disk) still lists its bookmarks; writing an
+        // entry then fails, and with it the add it belongs to.
+        if (database._keys) await db.run(CREATE_KEYS).catch(() => undefined);
+        handle.resolve(db);
+        // Reads the schema and compiles the listing once, so that the first bookmarks page does
+        // not pay for it. It lists nothing, and a failure here is the listing's own to report.
+        void db.query(`${LIST_BOOKMARKS} LIMIT 0`).catch(() => undefined);
+      })
+      .catch(handle.reject);
+  }
+
+  /** The open file, for a statement issued in this same task; none while opening or in a transaction. */
+  private static get _free(): SqlDatabase | undefined {
+    return database._transaction ? undefined : database._handle.value;
+  }
+
+  /** Waits for the open (starting it), then for the transaction under way; fails if the open failed. */
+  private static async _settle(): Promise<void> {
+    database.prepare();
+    await database._handle.promise;
+    await database._transaction?.catch(() => undefined);
+  }
+
+  /**
+   * Issues `statement` on the open file once it is free, in the same task as the check, so that it
+   * neither runs before the open nor lands inside another caller's transaction.
+   */
+  private static async _with<T>(statement: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    let db: SqlDatabase | undefined;
+    while (!(db = database._free)) await database._settle();
+    return statement(db);
+  }
+
+  /**
+   * Runs `steps` as one transaction: all of it is in the file, or none. Statements of other
+   * callers wait until it has ended, so none of them lands inside it.
+   */
+  private static _atomically(steps: (db: SqlDatabase) => Promise<void>): Promise<void> {
+    return database._with((db) => {
+      const work = (async () => {
+        await db.run('BEGIN IMMEDIATE');
+        try {
+          await steps(db);
+          await db.run('COMMIT');
+        } catch (error) {
+          // A failed rollback must not hide the error that made it necessary.
+          await db.run('ROLLBACK').catch(() => undefined);
+          throw error;
+        }
+      })();
+      database._transaction = work;
+      return work.finally(() => (database._transaction = undefined));
+    });
+  }
+
+  /**
+   * The platform's preference store with the reader's bookmark entries (a post's id in decimal
+   * digits) moved into this file: each is written in the same transaction as its row and removed
+   * with it, so a crash cannot leave one without the other. The browser's own key/value store
+   * writes to disk lazily and loses recent entries when the browser is killed. Entries an earlier
+   * version left in the platform's store still count, and go when removed. The entries the first
+   * script reads (`PLATFORM_KEYS`) stay where they are, so a start that only reads those does not
+   * open the file. Set once at start-up, before any operation.
+   */
+  static keepBookmarkKeys(local: Preferences): Preferences {
+    database._keys = true;
+    const stored = async (key: string): Promise<string | undefined> => {
+      const rows = await database._with((db) => db.query(READ_KEY, [key]));
+      const value = rows[0]?.['value'];
+      return typeof value === 'string' ? value : undefined;
+    };
+    const write = (key: string, value: string) => database._with((db) => db.run(WRITE_KEY, [key, value]));
+    return {
+      async containsKey(key) {
+        if (PLATFORM_KEYS.has(key)) return local.containsKey(key);
+        // A file that cannot be read still leaves the entries of earlier versions to go by.
+        if ((await stored(key).catch(() => undefined)) !== undefined) return true;
+        return local.containsKey(key);
+      },
+      async getBool(key) {
+        if (PLATFORM_KEYS.has(key)) return local.getBool(key);
+        const value = await stored(key).catch(() => undefined);
+        if (value === undefined) return local.getBool(key);
+        return value === 'true' ? true : value === 'false' ? false : null;
+      },
+      async setBool(key, value) {
+        if (PLATFORM_KEYS.has(key)) return local.setBool(key, value);
+        await write(key, String(value));
+      },
+      async setInt(key, value) {
+        if (PLATFORM_KEYS.has(key)) return local.setInt(key, value);
+        if (!Number.isInteger(value)) throw new TypeError(`Not a whole number: ${value}`);
+        await write(key, String(value));
+      },
+      async remove(key) {
+        if (PLATFORM_KEYS.has(key)) return local.remove(key);
+        await local.remove(key);
+        await database._with((db) => db.run(REMOVE_KEY, [key]));
+      },
+    };
+  }
+
+  /**
+   * Adds a copy of the post; every call adds a row, so callers test with `findImage` first. Where
+   * the file keeps the bookmark entries, the post's entry is written in the same transaction.
+   */
   static async insertBookmark(post: getpostsModel): Promise<void> {
     const row = post.toMap();
     const args = [
@@ -128,23 +263,32 @@ export class database {
       bindable('content', row.content),
       bindable('img', row.img),
     ];
-    const db = database._handle.value ?? (await database._handle.promise);
-    await db.run(INSERT_BOOKMARK, args);
+    if (database._keys) {
+      const key = textOf(row.blogID);
+      await database._atomically(async (db) => {
+        await db.run(INSERT_BOOKMARK, args);
+        await db.run(WRITE_KEY, [key, 'true']);
+      });
+    } else await database._with((db) => db.run(INSERT_BOOKMARK, args));
     platform().sql.keepStored?.();
   }
 
-  /** Removes every row of the post (the name is the app's own). */
+  /** Removes every row of the post, and where the file keeps it, its entry (the name is the app's own). */
   static async deleteCar(id: FieldValue): Promise<void> {
     const arg = bindable('id', id);
-    const db = database._handle.value ?? (await database._handle.promise);
-    await db.run(DELETE_BOOKMARKS, [arg]);
+    if (database._keys) {
+      const key = textOf(id);
+      await database._atomically(async (db) => {
+        await db.run(DELETE_BOOKMARKS, [arg]);
+        await db.run(REMOVE_KEY, [key]);
+      });
+    } else await database._with((db) => db.run(DELETE_BOOKMARKS, [arg]));
   }
 
   /** Whether the post is bookmarked (the name is the app's own). */
   static async findImage(id: FieldValue): Promise<boolean> {
     const arg = bindable('id', id);
-    const db = database._handle.value ?? (await database._handle.promise);
-    return (await db.query(FIND_BOOKMARK, [arg])).length > 0;
+    return (await database._with((db) => db.query(FIND_BOOKMARK, [arg]))).length > 0;
   }
 
   /**
@@ -153,7 +297,6 @@ export class database {
    * rest of that drawing.
    */
   static async getBookmark(): Promise<getpostsModel[]> {
-    const db = database._handle.value ?? (await database._handle.promise);
-    return (await db.query(LIST_BOOKMARKS)).map(postFromRow);
+    return (await database._with((db) => db.query(LIST_BOOKMARKS))).map(postFromRow);
   }
 }

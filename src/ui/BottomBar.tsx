@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { TAB_LABELS } from '../app/homeFrameWords';
 import './BottomBar.css';
 import { TabIcon, type TabIconName } from './icons';
+import { useNoticeClearance } from './noticeClearance';
 
 interface Tab {
   icon: TabIconName;
@@ -29,6 +30,7 @@ export function BottomBar({ dark, current, onSelect }: BottomBarProps) {
   const selected = useRef(current);
   selected.current = current;
   const [pill, setPill] = useState<{ left: number; width: number } | null>(null);
+  const keepNoticesAbove = useNoticeClearance();
 
   // Measured when the browser reports new sizes, right after its own layout and before it paints: a
   // tab change resizes the two tabs whose labels come and go, and a new window width resizes the row.
@@ -45,7 +47,7 @@ export function BottomBar({ dark, current, onSelect }: BottomBarProps) {
   }, []);
 
   return (
-    <nav class={`bottom-bar ${dark ? 'is-dark' : 'is-light'}`} aria-label="Pages">
+    <nav ref={keepNoticesAbove} class={`bottom-bar ${dark ? 'is-dark' : 'is-light'}`} aria-label="Pages">
       <div class={`bottom-bar-tabs ${pill ? 'has-pill' : ''}`} role="tablist" ref={row}>
         {pill && (
           <span

@@ -90,6 +90,9 @@ export function Pager({ page, count, onPageChange, renderPage, labelOf }: PagerP
         }
         dragging = true;
         element.setPointerCapture(event.pointerId);
+        // A mouse drag has begun selecting the text under it; a swipe selects nothing.
+        getSelection()?.removeAllRanges();
+        element.classList.add('is-swiping');
       }
       const width = element.clientWidth || 1;
       const next = Math.max(0, Math.min(count - 1, start.position - dx / width));
@@ -103,6 +106,7 @@ export function Pager({ page, count, onPageChange, renderPage, labelOf }: PagerP
     const up = (event: PointerEvent) => {
       if (!start || event.pointerId !== start.id) return;
       start = null;
+      element.classList.remove('is-swiping');
       if (dragging) settle(Math.round(positionRef.current));
       dragging = false;
     };

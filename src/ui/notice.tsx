@@ -4,6 +4,7 @@ import { useRef } from 'preact/hooks';
 import { shownText } from '../content/decode';
 import type { FieldValue } from '../model';
 import './notice.css';
+import { useNoticeClearancePx } from './noticeClearance';
 
 export interface NoticeOptions {
   /** Drawn at the bar's leading edge, pulsing. */
@@ -138,14 +139,22 @@ function NoticeBar({ notice }: { notice: ActiveNotice }) {
 }
 
 /**
- * Where notices appear: mounted once over the whole window. The layer lets every tap through;
+ * Where notices appear: mounted once over the window, down to the top of the front screen's bottom
+ * fixtures (tab bar, banner), so a notice never lies over them. The layer lets every tap through;
  * only the bar itself takes pointers, for the swipe. The live region stays in the page so that
  * screen readers announce each new notice politely.
  */
 export function NoticeLayer() {
   const notice = currentNotice.value;
+  const clearance = useNoticeClearancePx(notice !== null);
   return (
-    <div class="notice-layer" role="status" aria-live="polite" aria-atomic="true">
+    <div
+      class="notice-layer"
+      style={{ '--notice-clearance': `${clearance}px` }}
+      role="status"
+      aria-live="polite"
+      aria-atomic="true"
+    >
       {notice && <NoticeBar key={notice.key} notice={notice} />}
     </div>
   );

@@ -238,3 +238,36 @@ describe('the web build, which has no ad network', () => {
     await app.context.close();
   });
 });
+
+describe('the reader’s banner', () => {
+  it('leaves the end of a post above it once an ad has loaded', async () => {
+    const app = await start({ bannerHeight: 61 });
+    const { page, context } = app;
+    const paragraphs = Array.from({ length: 40 }, (_, n) => `<p>Paragraph ${n + 1} of a long lesson.</p>`);
+    const post = {
+      id: 9301,
+      title: { rendered: 'A long lesson' },
+      content: { rendered: `${paragraphs.join('')}<p>The very last line.</p>`, protected: false },
+      jetpack_featured_media_url: '',
+    };
+    await context.route(`${site.url}/wp-json/wp/v2/posts**`, (route) =>
+      route.fulfill({ json: [post], headers: { 'access-control-allow-origin': '*' } }),
+    );
+    await openHomeCategory(page);
+    await page.locator('#screen-introduction .post-card').first().click();
+    await adIn(readerBox(page)).waitFor();
+    const lastLine = page.locator('#screen-cardconent').getByText('The very last line.');
+    await lastLine.waitFor();
+    await page.locator('#screen-cardconent .reader-scroll').evaluate((scroll) => {
+      scroll.scrollTop = scroll.scrollHeight;
+    });
+    const gap = await page.evaluate(() => {
+      const line = [...document.querySelectorAll('#screen-cardconent p')].at(-1)!.getBoundingClientRect();
+      const banner = document.querySelector('#screen-cardconent .banner-box')!.getBoundingClientRect();
+      return { bannerHeight: banner.height, lineAboveBanner: banner.top - line.bottom };
+    });
+    expect(gap.bannerHeight).toBe(61);
+    expect(gap.lineAboveBanner).toBeGreaterThanOrEqual(0);
+    await context.close();
+  });
+});

@@ -174,12 +174,10 @@ describe('bookmarks page', () => {
     await app.context.close();
   });
 
-  it('keeps its empty state and says nothing when the store cannot be opened', async () => {
+  it('says the bookmarks cannot be read, instead of that there are none, when the store cannot be opened', async () => {
     const app = await openBookmarks([CELLS], { sqlOpenError: 'The disk is gone' });
-    await emptyState(app.page).waitFor();
-    // Give the failing load time to finish: it must not replace the list or log a line.
-    await app.page.waitForTimeout(500);
-    expect(await emptyState(app.page).textContent()).toBe('No Bookmark found');
+    await emptyState(app.page).getByText('Bookmarks cannot be read here', { exact: false }).waitFor();
+    expect(await emptyState(app.page).getByText('No Bookmark found').count()).toBe(0);
     expect((await app.log()).filter((line) => line.startsWith('Bookmarks ('))).toEqual([]);
     expect(await app.page.locator('.notice-bar').count()).toBe(0);
     await app.context.close();

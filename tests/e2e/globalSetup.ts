@@ -7,6 +7,8 @@ import { serveStatic } from '../../scripts/serve.mjs';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The folder of that build, for tests that serve it themselves. */
+    appDir: string;
   }
 }
 
@@ -16,6 +18,7 @@ export default async function setup(project: TestProject) {
   await buildApp({ outDir, sourcemap: false });
   const server = await serveStatic(outDir);
   project.provide('appUrl', `${server.url}/`);
+  project.provide('appDir', outDir);
   return async () => {
     await server.close();
     await rm(outDir, { recursive: true, force: true });

@@ -211,11 +211,12 @@ describe('home tab layout', () => {
 
     // A vertical finger drag scrolls the column and leaves the pager on its page.
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 160, y: 500 }] });
+    // Above the start-up notice, which floats over the column's foot and takes touches on itself.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 160, y: 420 }] });
     for (let step = 1; step <= 10; step++) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x: 160, y: 500 - step * 30 }],
+        touchPoints: [{ x: 160, y: 420 - step * 30 }],
       });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -126,10 +126,11 @@ describe('the bookmark toggle', () => {
     await app.context.close();
   });
 
-  it('lets the row decide: a key without a row adds, a row without a key removes', async () => {
+  it('lets the row decide: a key without a row adds', async () => {
     const app = await start({ posts: [{ id: 503, title: 'Mitosis', content: '<p>Cells divide.</p>' }] });
     const { page } = app;
-    // The key alone, as a failed add of an earlier version could leave it.
+    // The key alone, as a failed add of an earlier version could leave it. (A row without its key
+    // is in storeApp.e2e.ts.)
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.503', 'true'));
     await page.reload();
     await openPost(page);
@@ -138,15 +139,6 @@ describe('the bookmark toggle', () => {
     await notice(page).getByText('Bookmark', { exact: true }).waitFor();
     expect(await favorite(page).getAttribute('aria-pressed')).toBe('true');
     expect(await listedBookmarks(app)).toBe('Bookmarks (1): [503 "Mitosis"]');
-
-    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.503'));
-    await page.reload();
-    await openPost(page);
-    expect(await keyRead(app)).toBe('Method Loose');
-    await favorite(page).click();
-    await notice(page).getByText('No bookmark', { exact: true }).waitFor();
-    expect(await favorite(page).getAttribute('aria-pressed')).toBe('false');
-    expect(await listedBookmarks(app)).toBe('Bookmarks (0): []');
     await app.context.close();
   });
 

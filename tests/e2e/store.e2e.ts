@@ -122,25 +122,38 @@ describe('bookmark store in Chromium', () => {
     await context.close();
   });
 
-  it('fails clearly in a second tab while the first holds the file, and loses nothing', async () => {
+  it('shares one set of bookmarks between tabs, also while both write, and after one closes', async () => {
     const context = await browser.newContext();
     const [first, second] = [await context.newPage(), await context.newPage()];
     await openStorePage(first, page.url);
-    await addBookmark(first, 'Enzymes', 4);
     await openStorePage(second, page.url);
-    const refused = await second.evaluate(async () => {
-      void window.store.database.loadDatabase();
-      return window.store.database.getBookmark().then(
-        () => 'opened',
-        (error: Error) => error.message,
-      );
-    });
-    expect(refused).toMatch(/^Durable browser storage \(OPFS\) is not available: .*Access Handle/);
+    await addBookmark(first, 'Enzymes', 4);
+    expect(await listBookmarks(second)).toEqual([{ title: 'Enzymes', id: 4 }]);
+    await addBookmark(second, 'Hormones', 5);
+    expect(await listBookmarks(first)).toEqual([
+      { title: 'Enzymes', id: 4 },
+      { title: 'Hormones', id: 5 },
+    ]);
 
-    await second.close();
-    await first.reload();
-    await first.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    expect(await listBookmarks(first)).toEqual([{ title: 'Enzymes', id: 4 }]);
+    // Both at once, each waiting for nothing between its own writes.
+    const burst = (tab: Page, from: number) =>
+      tab.evaluate(async (from) => {
+        const { database, getpostsModel } = window.store;
+        const writes = Array.from({ length: 20 }, (_, index) =>
+          database.insertBookmark(new getpostsModel({ title: 'b', content: 'c', id: from + index })),
+        );
+        await Promise.all(writes);
+      }, from);
+    await Promise.all([burst(first, 100), burst(second, 200)]);
+    const ids = (await listBookmarks(second)).map((post) => post.id as number);
+    expect(ids.slice(2).sort((a, b) => a - b)).toEqual([
+      ...Array.from({ length: 20 }, (_, index) => 100 + index),
+      ...Array.from({ length: 20 }, (_, index) => 200 + index),
+    ]);
+
+    await first.close();
+    await addBookmark(second, 'Vitamins', 6);
+    expect((await listBookmarks(second)).at(-1)).toEqual({ title: 'Vitamins', id: 6 });
     await context.close();
   });
 
@@ -218,6 +231,8 @@ describe('bookmark store in the built app', () => {
 
   it('starts the worker and the wasm under the page policy and creates the database file', async () => {
     const app = await openApp(browser);
+    // The engine loads with the first screen that needs the store.
+    await app.page.getByRole('tab', { name: 'Bookmark' }).click();
     const violations: string[] = [];
     app.page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) violations.push(message.text());

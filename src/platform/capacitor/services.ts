@@ -38,6 +38,13 @@ export const capacitorConnectivity: Connectivity = {
   async kinds() {
     return connectionKindsOf(await Network.getStatus());
   },
+  onChange(listener) {
+    // Where the plugin cannot listen, a failed list comes back by a pull only.
+    const handle = Network.addListener('networkStatusChange', (status) =>
+      listener(connectionKindsOf(status)),
+    ).catch(() => null);
+    return () => void handle.then((listening) => listening?.remove());
+  },
 };
 
 export const capacitorShare: ShareSheet = {

@@ -22,6 +22,8 @@ export interface BrowserFakes {
 export interface BrowserTestState extends TestHooks {
   calls?: FakeCall[];
   log?: string[];
+  /** Set by the connectivity fake: a test calls it to change the connection the app sees. */
+  changeConnectivity?: (kinds: ConnectionKind[]) => void;
 }
 
 /** The debug log, also kept in `hooks.log` for the test to read. */
@@ -46,13 +48,23 @@ export function withBrowserFakes(real: Platform, hooks: BrowserTestState): Platf
   const record = (port: string, op: string, ...args: unknown[]) => calls.push({ port, op, args });
   const chosen: Platform = { ...real };
   if (fakes.connectivity) {
-    const kinds = fakes.connectivity;
+    let kinds = fakes.connectivity;
+    const listeners = new Set<(kinds: ConnectionKind[]) => void>();
     chosen.connectivity = {
       async kinds() {
         record('connectivity', 'kinds');
         if (kinds === 'fail') throw new Error('Connectivity query failed');
         return [...kinds];
       },
+      onChange(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    hooks.changeConnectivity = (next) => {
+      kinds = next;
+      record('connectivity', 'change', next);
+      for (const listener of listeners) listener([...next]);
     };
   }
   if (fakes.launcher) {

@@ -1,6 +1,6 @@
 import { createConsoleLog } from '../log';
 import { createFakeAds } from './ads';
-import type { ConnectionKind, Http, HttpResponse, Platform, Preferences } from '../ports';
+import type { ConnectionKind, Connectivity, Http, HttpResponse, Platform, Preferences } from '../ports';
 import type { Sql } from '../sql';
 
 /** One recorded call of a fake port. */
@@ -44,11 +44,22 @@ export function fakePreferences(
 }
 
 export function fakeConnectivity(kinds: ConnectionKind[] = ['wifi']) {
+  const listeners = new Set<(kinds: ConnectionKind[]) => void>();
+  const port: Connectivity = {
+    kinds: async () => [...kinds],
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
   return {
-    port: { kinds: async () => [...kinds] },
+    port,
+    /** Changes the connection, telling every listener as the platform does. */
     set(next: ConnectionKind[]) {
       kinds = next;
+      for (const listener of listeners) listener([...next]);
     },
+    listening: () => listeners.size,
   };
 }
 

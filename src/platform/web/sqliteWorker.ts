@@ -18,6 +18,12 @@ import {
 // The SQLite engine on durable browser storage. The SAH-pool VFS keeps its files in the origin
 // private file system through synchronous access handles, which a dedicated worker may hold
 // without cross-origin isolation headers.
+//
+// Those handles are exclusive: while one tab's worker holds them, no other tab can open the files.
+// So every tab of the app can keep bookmarks, a worker holds them only for a turn: it takes a Web
+// Lock that all tabs of the site share, takes the handles, runs every request that is waiting (and
+// a transaction to its end), closes its connections and lets the handles and the lock go. Each turn
+// opens the files afresh, so it reads what other tabs wrote before it.
 
 // The project's type library is the page's (DOM); this is all of the worker scope used here.
 declare const self: {
@@ -25,26 +31,52 @@ declare const self: {
   postMessage(message: SqlResponse, transfer: Transferable[]): void;
 };
 
-let pool: Promise<SAHPoolUtil> | undefined;
+/** The Web Lock every tab's worker takes before it touches the files. */
+const FILES_LOCK = 'quillmere-sqlite-files';
+
+let engine: Promise<SAHPoolUtil> | undefined;
 let sqlite3: Sqlite3Static | undefined;
-const connections = new Map<number, Database>();
+/** The file of each connection the page has opened, by the number the page knows it by. */
+const files = new Map<number, string>();
+/** The connections open in the current turn. */
+const open = new Map<number, Database>();
 let nextConnection = 1;
 
+/** Loads the engine and installs the pool, which takes the handles; a failure here is for good. */
 async function startEngine(): Promise<SAHPoolUtil> {
   // The bundler gives the wasm its own hashed address; the engine would otherwise look beside itself.
   const init = sqlite3InitModule as (options?: {
     locateFile?: (file: string) => string;
   }) => Promise<Sqlite3Static>;
   const loaded = await init({ locateFile: (file) => (file.endsWith('.wasm') ? wasmUrl : file) });
-  // preserveOnInitFailure: by default a failed start (another tab of the app holds the files) goes
-  // on to delete the pool's storage, and with it every bookmark. forceReinitIfPreviouslyFailed (not
-  // in the library's types) lets a later try start afresh instead of repeating the first failure.
+  // preserveOnInitFailure: by default a failed start (another page holds the files) goes on to
+  // delete the pool's storage, and with it every bookmark. forceReinitIfPreviouslyFailed (not in
+  // the library's types) lets a later try start afresh instead of repeating the first failure.
   const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  const installed = await whileHeld(() => loaded.installOpfsSAHPoolVfs(options));
+  sqlite3 = loaded;
+  return installed;
+}
+
+/** The pool with its handles taken, for one turn. */
+async function takeFiles(): Promise<SAHPoolUtil> {
+  if (!engine) {
+    engine = startEngine();
+    return engine;
+  }
+  const pool = await engine;
+  return whileHeld(() => pool.unpauseVfs());
+}
+
+/**
+ * Tries `take` again while the handles are held by another page. A page that was just closed or
+ * reloaded lets go of them a moment after its lock; a page of an older version of the app, which
+ * holds them for good, makes this fail after about 2.5 s.
+ */
+async function whileHeld(take: () => Promise<SAHPoolUtil>): Promise<SAHPoolUtil> {
   for (let attempt = 0; ; attempt++) {
     try {
-      const installed = await loaded.installOpfsSAHPoolVfs(options);
-      sqlite3 = loaded;
-      return installed;
+      return await take();
     } catch (error) {
       const wait = HELD_RETRY_MS[attempt];
       if (wait !== undefined && heldElsewhere(error)) {
@@ -57,11 +89,6 @@ async function startEngine(): Promise<SAHPoolUtil> {
   }
 }
 
-/**
- * Waits between tries while the files are held by another page of the app. A page of the app that
- * was just closed or reloaded lets go of them a moment after the next one starts; a tab that stays
- * open keeps them, and the open then fails after these (about 2.5 s in all).
- */
 const HELD_RETRY_MS = [50, 100, 200, 400, 800, 1000];
 
 /** Whether a failed start failed because another page holds the storage's access handles. */
@@ -80,12 +107,6 @@ function portValue(value: unknown): SqlValue {
     return Number(value);
   }
   return value as SqlValue;
-}
-
-function connection(id: number): Database {
-  const db = connections.get(id);
-  if (!db) throw new Error(`No open database #${id}`);
-  return db;
 }
 
 /** The engine's own column reads, unwrapped. */
@@ -175,46 +196,149 @@ function post(response: SqlResponse): void {
   self.postMessage(response, packed !== null && isPacked(packed) ? [packed.ends.buffer as ArrayBuffer] : []);
 }
 
-async function perform(request: SqlRequest): Promise<SqlResult | PackedRows> {
+/** The connection numbered `id`, opened on its file for this turn if it is not yet. */
+function connection(pool: SAHPoolUtil, id: number): Database {
+  const existing = open.get(id);
+  if (existing) return existing;
+  const path = files.get(id);
+  if (path === undefined) throw new Error(`No open database #${id}`);
+  const db = new pool.OpfsSAHPoolDb(path);
+  open.set(id, db);
+  return db;
+}
+
+function perform(pool: SAHPoolUtil, request: SqlRequest): SqlResult | PackedRows {
   switch (request.op) {
     case 'open': {
-      // A failed start is kept: every later open fails with the same error.
-      const { OpfsSAHPoolDb } = await (pool ??= startEngine());
+      const db = new pool.OpfsSAHPoolDb(request.path);
       const id = nextConnection++;
-      connections.set(id, new OpfsSAHPoolDb(request.path));
+      files.set(id, request.path);
+      open.set(id, db);
       return id;
     }
     case 'query': {
       const sendAhead = (rows: SqlRow[]) => post({ id: request.id, ok: true, ahead: packRows(rows) });
-      return packRows(execute(connection(request.db), request.sql, request.args, sendAhead));
+      return packRows(execute(connection(pool, request.db), request.sql, request.args, sendAhead));
     }
     case 'run': {
-      const db = connection(request.db);
+      const db = connection(pool, request.db);
       execute(db, request.sql, request.args);
-      // A connection exists only once the engine has started.
-      const lastInsertRowId = Number(sqlite3?.capi.sqlite3_last_insert_rowid(db) ?? 0);
+      const lastInsertRowId = Number(sqlite3!.capi.sqlite3_last_insert_rowid(db));
       return { changes: Number(db.changes()), lastInsertRowId };
     }
     case 'close':
-      connections.get(request.db)?.close();
-      connections.delete(request.db);
+      open.get(request.db)?.close();
+      open.delete(request.db);
+      files.delete(request.db);
       return null;
   }
 }
 
+function answer(request: SqlRequest, work: () => SqlResult | PackedRows): void {
+  let response: SqlResponse;
+  try {
+    response = { id: request.id, ok: true, result: work() };
+  } catch (error) {
+    const { name, message } = error instanceof Error ? error : new Error(String(error));
+    response = { id: request.id, ok: false, error: { name, message } };
+  }
+  post(response);
+}
+
+/** Whether a connection of this turn is inside a transaction, which must end before the turn does. */
+function inTransaction(): boolean {
+  for (const db of open.values()) if (sqlite3!.capi.sqlite3_get_autocommit(db) === 0) return true;
+  return false;
+}
+
 // Requests run strictly one after another in arrival order, as over one native connection.
-let queue: Promise<void> = Promise.resolve();
+const waiting: SqlRequest[] = [];
+let turnRunning = false;
+
+/**
+ * How long a turn keeps the files after its last request, unless another tab asks for them: the
+ * requests of one screen come a few at a time (a reader's key, then its row), and each new turn
+ * costs the lock, six handles and a fresh connection.
+ */
+const LINGER_MS = 1500;
+
+// Every tab's worker says on this channel when it waits for the files, so the one holding them
+// lets go as soon as it is idle instead of at the end of its linger.
+const wanted = typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(FILES_LOCK);
+let othersWaiting = false;
+/** Wakes the turn waiting for its next request: true when one has arrived. */
+let wake: ((arrival: boolean) => void) | undefined;
+if (wanted) {
+  wanted.onmessage = () => {
+    othersWaiting = true;
+    wake?.(false);
+  };
+}
+
+/** Waits for the next request; false after `ms` or when another tab asks for the files. */
+function nextRequest(ms: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => settle(false), ms);
+    const settle = (arrival: boolean) => {
+      clearTimeout(timer);
+      wake = undefined;
+      resolve(arrival);
+    };
+    wake = settle;
+  });
+}
+
+/**
+ * One turn: the handles, then every waiting request and any transaction to its end, then a short
+ * linger for more; the handles go back at the end, and the caller's lock with them.
+ */
+async function turn(): Promise<void> {
+  let pool: SAHPoolUtil;
+  try {
+    pool = await takeFiles();
+  } catch (error) {
+    // Nothing can run this turn; a later request tries again, unless the engine itself failed.
+    for (const request of waiting.splice(0)) {
+      answer(request, () => {
+        if (request.op !== 'close') throw error;
+        files.delete(request.db);
+        return null;
+      });
+    }
+    return;
+  }
+  try {
+    for (;;) {
+      const request = waiting.shift();
+      if (request) answer(request, () => perform(pool, request));
+      // A transaction is never left open for another tab to find; it waits for its own end.
+      else if (inTransaction()) await nextRequest(60_000);
+      else if (othersWaiting || !(await nextRequest(LINGER_MS))) break;
+    }
+  } finally {
+    for (const db of open.values()) db.close();
+    open.clear();
+    pool.pauseVfs();
+  }
+}
+
+function startTurn(): void {
+  turnRunning = true;
+  othersWaiting = false;
+  wanted?.postMessage('wanted');
+  const run = () => turn();
+  // Without Web Locks (browsers before 2022) tabs cannot take turns; the handles' own exclusion
+  // and the tries above are all there is.
+  const done =
+    typeof navigator !== 'undefined' && navigator.locks ? navigator.locks.request(FILES_LOCK, run) : run();
+  void done.finally(() => {
+    turnRunning = false;
+    if (waiting.length > 0) startTurn();
+  });
+}
 
 self.onmessage = (event: MessageEvent<SqlRequest>) => {
-  const request = event.data;
-  queue = queue.then(async () => {
-    let response: SqlResponse;
-    try {
-      response = { id: request.id, ok: true, result: await perform(request) };
-    } catch (error) {
-      const { name, message } = error instanceof Error ? error : new Error(String(error));
-      response = { id: request.id, ok: false, error: { name, message } };
-    }
-    post(response);
-  });
+  waiting.push(event.data);
+  wake?.(true);
+  if (!turnRunning) startTurn();
 };

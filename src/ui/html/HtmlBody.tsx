@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { BlockSizer } from './blockSizer';
 import { loadSanitizer } from './sanitize';
 import { linkAction } from './urlPolicy';
+import { showStoredPictures } from '../../offline/bookmarkPictures';
 import './HtmlBody.css';
 
 export interface HtmlBodyProps {
@@ -75,6 +76,8 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure, onS
   const sizer = useRef<BlockSizer | null>(null);
   const handlers = useRef({ openOutside, onFailure, onShown });
   handlers.current = { openOutside, onFailure, onShown };
+
+  useLayoutEffect(() => (host.current ? showStoredPictures(host.current) : undefined), []);
 
   // Written straight to the body the moment the size changes, not through a redraw.
   useLayoutEffect(() => {
