@@ -46,7 +46,10 @@ describe('a list whose fetch failed', () => {
     expect(await page.locator('#page-home .loading-card').count()).toBe(1);
 
     await pullDown(page);
-    await expect.poll(() => topics(page).count()).toBe(6);
+    // A section's tiles are laid out out of sight under its loading card until all of them are
+    // ready: the section has filled once they are on screen, not once they exist.
+    await homeTile(page, 'Photosynthesis').waitFor();
+    expect(await topics(page).count()).toBe(6);
     expect(await page.locator('#page-home .loading-card').count()).toBe(0);
     // The pull fetched all four lists again; none of them doubled.
     expect(await lines(app, 'My Category Data ')).toHaveLength(7);
