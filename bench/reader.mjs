@@ -1,20 +1,58 @@
-// The post reader under 4x CPU throttling on a phone-sized page: how soon a 200 KB post is painted
-// after its card is tapped, and how long one slider step takes to lay a 50 KB post out again.
+// The post reader as its user waits for it, under 4x CPU throttling on a phone-sized page, each
+// figure beside a bare page measured in the same run: one that renders the same post JSON with
+// `innerHTML` and changes its font size on the same key press.
+//
+// For each post size, on a fresh page every run (app and bare page interleaved):
+// - the first opening of a post in the page, then repeated ones: tap → its first screenful painted
+//   (Element Timing on the post's first text), tap → all of it in place (the frame after the fill);
+// - the longest task while it fills (Long Animation Frames, else Long Tasks);
+// - slider steps from real key presses on the focused slider, input → next paint (Event Timing);
+// - Back, tap → the frame without the reader; a bookmark, tap → the frame with its notice.
+//
 // `node bench/reader.mjs` builds the app into a temp folder and serves it with the demo site;
 // `npm run bench` calls `run({ browser, appUrl, contentUrl })` with its own build.
+// BENCH_READER_RUNS sets the runs per size (default 3; the 5 MB post gets one less), and
+// BENCH_READER_REPEATS the openings after the first in each run (default 3).
 import { fileURLToPath } from 'node:url';
-import { benchEnvironment, median, printTable } from './shared.mjs';
+import { median, runAlone } from './shared.mjs';
 
-const OPENINGS = 7;
-// Each on a fresh page: one run's slowest step is mostly the CPU throttle's timing (it stops the page
-// for a few ms at a time), so the slowest step is given as the median over the runs.
-const SLIDER_RUNS = 3;
+const RUNS = Number(process.env.BENCH_READER_RUNS ?? 3);
+const REPEATS = Number(process.env.BENCH_READER_REPEATS ?? 3);
+// BENCH_READER_SIZES picks sizes by label, e.g. "50 KB,5 MB".
+const ONLY = process.env.BENCH_READER_SIZES?.split(',');
+const KEYS = [
+  'ArrowRight',
+  'ArrowRight',
+  'ArrowRight',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowRight',
+  'ArrowLeft',
+  'ArrowLeft',
+];
+// Event Timing reports only events at least this long; a step it does not report took less.
+const EVENT_THRESHOLD = 16;
+const STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28];
+
+const SIZES = [
+  { label: '50 KB', bytes: 50 * 1024, slider: true, fill: false, back: false, runs: RUNS },
+  { label: '200 KB', bytes: 200 * 1024, slider: true, fill: true, back: true, runs: RUNS },
+  {
+    label: '5 MB',
+    bytes: 5 * 1024 * 1024,
+    slider: false,
+    fill: true,
+    back: true,
+    runs: Math.max(1, RUNS - 1),
+  },
+];
 
 /** A lesson-like body of at least `bytes` characters: headings, paragraphs, lists, a table, pictures. */
 export function lessonBody(bytes, siteUrl) {
   const sections = [];
-  for (let n = 1; sections.join('').length < bytes; n++) {
-    sections.push(
+  let length = 0;
+  for (let n = 1; length < bytes; n++) {
+    const section = [
       `<h2 id="part-${n}">Part ${n}: cells and their membranes</h2>`,
       `<p>Every cell is wrapped in a <strong>cell membrane</strong> about 7&ndash;10&nbsp;nm thick. It keeps the inside of the cell separate from the outside while letting the right things pass; <a href="${siteUrl}/lesson-${n}/">read more</a>. Phospholipids form a bilayer with their heads facing outwards and their tails tucked in the middle, and proteins drift among them like tiles in a mosaic.</p>`,
       `<ul><li>Channel proteins form pores for ions.</li><li>Carrier proteins change shape to move molecules.</li><li>Receptor proteins detect hormones.</li></ul>`,
@@ -23,87 +61,224 @@ export function lessonBody(bytes, siteUrl) {
         ? `<figure><img src="${siteUrl}/wp-content/uploads/cat/cell-membrane.png" width="600" height="400" alt=""><figcaption>Figure ${n}</figcaption></figure>`
         : '',
       `<p>Osmosis is a special case of diffusion: water crosses a partially permeable membrane from a dilute to a more concentrated solution. Root hair cells take up water this way, and plant cells become turgid as their vacuoles fill.</p>`,
-    );
+    ].join('\n');
+    sections.push(section);
+    length += section.length + 1;
   }
   return sections.join('\n');
 }
 
-/** Tap → the frame after the body's nodes are in place; ms per opening. */
-async function timeOpenings(page) {
-  const times = [];
-  for (let i = 0; i < OPENINGS; i++) {
-    await page.evaluate(() => {
-      window.__bodyAfter = undefined;
-      document.addEventListener(
-        'click',
-        () => {
-          const tapAt = performance.now();
-          // The first frame that holds the post's first nodes: its layout done, paint follows.
-          const check = () => {
-            const body = document.querySelector('#screen-cardconent .html-body');
-            if (!body?.firstElementChild) return requestAnimationFrame(check);
-            void body.offsetHeight;
-            window.__bodyAfter = performance.now() - tapAt;
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-    await page.locator('.post-card').nth(0).click();
-    const elapsed = await (await page.waitForFunction(() => window.__bodyAfter)).jsonValue();
-    times.push(elapsed);
-    await page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true }).click();
-    await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
-  }
-  return times;
+/** The bare page: the same post JSON, rendered with `innerHTML` on a tap, its size stepped by keys. */
+function referencePage(postsUrl) {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { margin: 0; font-family: system-ui, sans-serif; }
+  .html-body { padding: 20px; font-size: 18px; line-height: 1.6; overflow-wrap: break-word; }
+  .html-body table { display: block; overflow-x: auto; }
+  .html-body img { max-width: 100%; height: auto; }
+  header { position: sticky; top: 0; background: #fff; display: flex; gap: 8px; padding: 8px; }
+</style></head><body>
+<header><button class="post-card" disabled>Post</button><button class="back">Back</button>
+<div role="slider" tabindex="0" aria-label="Adjust Fontsize" aria-valuenow="18">Size</div></header>
+<div class="html-body"></div>
+<script>
+  const body = document.querySelector('.html-body');
+  const stops = ${JSON.stringify(STOPS)};
+  let post;
+  fetch(${JSON.stringify(postsUrl)}).then((answer) => answer.json()).then(([first]) => {
+    post = first;
+    document.querySelector('.post-card').disabled = false;
+  });
+  document.querySelector('.post-card').onclick = () => {
+    body.setAttribute('aria-busy', 'true');
+    body.innerHTML = post.content.rendered;
+    body.removeAttribute('aria-busy');
+  };
+  document.querySelector('.back').onclick = () => body.replaceChildren();
+  let size = 18;
+  document.querySelector('[role="slider"]').addEventListener('keydown', (event) => {
+    const ahead = event.key === 'ArrowRight' ? stops.find((stop) => stop > size + 1e-9)
+      : event.key === 'ArrowLeft' ? stops.findLast((stop) => stop < size - 1e-9) : undefined;
+    if (ahead === undefined) return;
+    event.preventDefault();
+    size = ahead;
+    body.style.fontSize = size + 'px';
+  });
+</script></body></html>`;
 }
 
-/** One arrow-key step of the slider, to the re-laid-out body; ms per step. */
-async function timeSliderSteps(page) {
-  return page.evaluate(async () => {
-    const knob = document.querySelector('ion-range').shadowRoot.querySelector('[role="slider"]');
+// In every page: the long tasks, the slow events and the painted text, as the browser reports them;
+// the post's first text is marked for Element Timing as it arrives.
+function watchPage() {
+  const seen = (window.__bench = { tasks: [], events: [], elements: [] });
+  const observe = (type, into, options = {}) => {
+    if (!PerformanceObserver.supportedEntryTypes.includes(type)) return false;
+    new PerformanceObserver((list) => into.push(...list.getEntries().map((entry) => entry.toJSON()))).observe(
+      {
+        type,
+        buffered: true,
+        ...options,
+      },
+    );
+    return true;
+  };
+  if (!observe('long-animation-frame', seen.tasks)) observe('longtask', seen.tasks);
+  observe('event', seen.events, { durationThreshold: 16 });
+  observe('element', seen.elements);
+  let opening = 0;
+  new MutationObserver(() => {
     const body = document.querySelector('.html-body');
-    // The title takes each new size at once; the body as a whole, once the slider rests.
-    const title = document.querySelector('.reader-title');
-    const times = [];
-    for (const key of [
-      'ArrowLeft',
-      'ArrowRight',
-      'ArrowRight',
-      'ArrowRight',
-      'ArrowRight',
-      'ArrowRight',
-      'ArrowLeft',
-      'ArrowLeft',
-    ]) {
-      await new Promise((next) => requestAnimationFrame(() => setTimeout(next, 30)));
-      const before = getComputedStyle(title).fontSize;
-      const start = performance.now();
-      knob.dispatchEvent(
-        new KeyboardEvent('keydown', { key, bubbles: true, composed: true, cancelable: true }),
-      );
-      // Style and layout of the post as the step leaves it: the text on screen at the new size; the
-      // blocks off screen take it up in a later task, once the slider has rested.
-      void body.offsetHeight;
-      const took = performance.now() - start;
-      if (getComputedStyle(title).fontSize !== before) times.push(took);
-    }
-    return times;
+    if (!body) return;
+    // The bare page empties its body on Back; the next opening is marked anew.
+    if (!body.firstChild) delete body.dataset.benchOpening;
+    if (body.dataset.benchOpening) return;
+    const first = [...body.querySelectorAll('h1, h2, h3, p, li')].find((element) =>
+      element.textContent.trim(),
+    );
+    if (!first) return;
+    body.dataset.benchOpening = String(++opening);
+    first.setAttribute('elementtiming', `first-screen-${opening}`);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits for the frame after the page shows `state`, and answers that frame's time. */
+function frameWhen(page, state) {
+  return page.evaluate(
+    (state) =>
+      new Promise((resolve) => {
+        const holds = {
+          filled: () => {
+            const body = document.querySelector('#screen-cardconent .html-body, body > .html-body');
+            return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
+          },
+          closed: () =>
+            !document.querySelector('#screen-cardconent') &&
+            !document.querySelector('body > .html-body')?.firstChild,
+          notice: () =>
+            [...document.querySelectorAll('.notice-title')].some((title) => title.textContent === 'Bookmark'),
+        }[state];
+        const check = () =>
+          holds() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check);
+        check();
+      }),
+    state,
+  );
+}
+
+/** The time of the next click's input, as the browser stamped it. */
+function armTap(page) {
+  return page.evaluate(() => {
+    window.__tapAt = undefined;
+    document.addEventListener('click', (event) => (window.__tapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
   });
 }
 
-async function openCategory(page) {
-  await page.locator('.home-tiles button').first().click();
-  await page.locator('.post-card').first().waitFor();
+/** One opening of the post: tap → first screenful painted, tap → all in place, longest task meanwhile. */
+async function openPost(page, { app }) {
+  await armTap(page);
+  // The bare page renders all of a long post in the tap's own task, which can take minutes.
+  await page.locator('.post-card').first().click({ timeout: 300_000 });
+  const done = await frameWhen(page, 'filled');
+  // Element Timing arrives in the frame after its paint.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  return page.evaluate(
+    ({ done, app }) => {
+      const tapAt = window.__tapAt;
+      const body = document.querySelector(app ? '#screen-cardconent .html-body' : 'body > .html-body');
+      const mark = `first-screen-${body.dataset.benchOpening}`;
+      const painted = window.__bench.elements.find((entry) => entry.identifier === mark);
+      const tasks = window.__bench.tasks.filter(
+        (task) => task.startTime + task.duration >= tapAt && task.startTime <= done,
+      );
+      return {
+        firstScreen: painted ? painted.renderTime - tapAt : null,
+        allInPlace: done - tapAt,
+        longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+      };
+    },
+    { done, app },
+  );
 }
 
-export async function run({ browser, appUrl, contentUrl }) {
+async function goBack(page, { app }) {
+  await armTap(page);
+  if (app) {
+    await page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true }).click();
+  } else await page.locator('.back').click();
+  const done = await frameWhen(page, 'closed');
+  await page.waitForTimeout(100);
+  return page.evaluate(
+    ({ done }) => {
+      const tapAt = window.__tapAt;
+      // The click's own input → next paint, when that is later than the frame the bench saw.
+      const event = window.__bench.events.filter(
+        (entry) => entry.name === 'click' && entry.startTime >= tapAt - 1,
+      );
+      return Math.max(done - tapAt, ...event.map((entry) => entry.duration));
+    },
+    { done },
+  );
+}
+
+/** Real key presses on the focused slider, each input → next paint; a step Event Timing leaves out took < 16 ms. */
+async function sliderSteps(page, { app }) {
+  await page.evaluate((app) => {
+    const knob = app
+      ? document.querySelector('ion-range').shadowRoot.querySelector('[role="slider"]')
+      : document.querySelector('[role="slider"]');
+    knob.focus();
+  }, app);
+  const steps = [];
+  for (const key of KEYS) {
+    // A reader steps at a person's pace, not in a burst.
+    await page.waitForTimeout(400);
+    const from = await page.evaluate(() => performance.now());
+    await page.keyboard.press(key);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))),
+    );
+    const slowest = await page.evaluate(
+      (from) =>
+        Math.max(
+          0,
+          ...window.__bench.events
+            .filter(
+              (entry) => entry.startTime >= from && (entry.name === 'keydown' || entry.name === 'keyup'),
+            )
+            .map((entry) => entry.duration),
+        ),
+      from,
+    );
+    steps.push(slowest || EVENT_THRESHOLD);
+  }
+  return steps;
+}
+
+/** Tap on Favorite → the frame that shows its notice; the bookmark is taken back after. */
+async function bookmark(page) {
+  const favorite = page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' });
+  await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
+  await armTap(page);
+  await favorite.click();
+  const done = await frameWhen(page, 'notice');
+  const took = done - (await page.evaluate(() => window.__tapAt));
+  await favorite.click();
+  await page.locator('.notice-title', { hasText: 'No bookmark' }).waitFor({ timeout: 60_000 });
+  return took;
+}
+
+/** A fresh context and page, its CPU slowed 4x from the start. */
+async function freshPage(browser, contentUrl, posts) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
     reducedMotion: 'reduce',
+    serviceWorkers: 'block',
   });
   await context.addInitScript((url) => {
     window.__QUILLMERE_TEST__ = {
@@ -111,99 +286,169 @@ export async function run({ browser, appUrl, contentUrl }) {
       fakes: { connectivity: ['mobile'], launcher: {}, share: true },
     };
   }, contentUrl);
-  const rows = [];
+  await context.addInitScript(watchPage);
+  await context.route(`${contentUrl}/wp-json/wp/v2/posts**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body: posts }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** One run of one post size, in the app (`app`) or on the bare page. */
+async function measure(browser, { appUrl, contentUrl }, size, posts, app) {
+  const { context, page } = await freshPage(browser, contentUrl, posts);
+  const result = { openings: [], back: [], slider: [], bookmark: null };
   try {
-    for (const [kb, measure] of [
-      [200, 'open'],
-      [50, 'slider'],
-    ]) {
-      const content = lessonBody(kb * 1024, contentUrl);
-      const post = {
-        id: 7000 + kb,
-        title: { rendered: `${kb} KB lesson` },
-        content: { rendered: content },
-        jetpack_featured_media_url: '',
-      };
-      await context.unrouteAll();
-      await context.route(`${contentUrl}/wp-json/wp/v2/posts**`, (route) =>
+    if (app) {
+      await page.goto(appUrl);
+      await page.locator('.home-tiles button').first().click();
+    } else {
+      await context.route(`${appUrl}bench-reader-reference.html`, (route) =>
         route.fulfill({
-          status: 200,
-          contentType: 'application/json; charset=UTF-8',
-          body: JSON.stringify([post]),
+          contentType: 'text/html',
+          body: referencePage(`${contentUrl}/wp-json/wp/v2/posts?bench`),
         }),
       );
-      if (measure === 'open') {
-        const page = await throttledReaderList(context, appUrl);
-        const times = await timeOpenings(page);
-        await page.close();
-        rows.push({
-          name: `reader: ${kb} KB post painted after the tap (median of ${times.length}, 4x CPU)`,
-          value: round(median(times)),
-          unit: 'ms',
-          target: 200,
-        });
-        rows.push({
-          name: `reader: ${kb} KB post painted after the tap (slowest, 4x CPU)`,
-          value: round(Math.max(...times)),
-          unit: 'ms',
-          target: 200,
-        });
-      } else {
-        const runs = [];
-        for (let run = 0; run < SLIDER_RUNS; run++) {
-          const page = await throttledReaderList(context, appUrl);
-          await page.locator('.post-card').nth(0).click();
-          await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor();
-          // A reader reaches for the slider once the post is on the screen, not in the same frame.
-          await page.waitForTimeout(1000);
-          runs.push(await timeSliderSteps(page));
-          await page.close();
-        }
-        const steps = runs.flat();
-        rows.push({
-          name: `reader: slider step re-lays out a ${kb} KB post (median of ${steps.length} steps in ${runs.length} runs, 4x CPU)`,
-          value: round(median(steps)),
-          unit: 'ms',
-          target: 16,
-        });
-        rows.push({
-          name: `reader: slider step re-lays out a ${kb} KB post (slowest step of a run, median of ${runs.length} runs, 4x CPU)`,
-          value: round(median(runs.map((times) => Math.max(...times)))),
-          unit: 'ms',
-          target: 16,
-        });
-        rows.push({
-          name: `reader: slider step re-lays out a ${kb} KB post (slowest of all ${steps.length} steps, 4x CPU)`,
-          value: round(Math.max(...steps)),
-          unit: 'ms',
-        });
+      await page.goto(`${appUrl}bench-reader-reference.html`);
+    }
+    await page.locator('.post-card:not([disabled])').first().waitFor({ timeout: 60_000 });
+    // A reader looks at the list for a moment before tapping a post.
+    await page.waitForTimeout(1000);
+    for (let opening = 0; opening <= REPEATS; opening++) {
+      result.openings.push(await openPost(page, { app }));
+      if (opening === 0 && size.slider) {
+        await page.waitForTimeout(1000);
+        result.slider = await sliderSteps(page, { app });
       }
+      if (opening === 0 && app && size.back) result.bookmark = await bookmark(page);
+      await page.waitForTimeout(300);
+      result.back.push(await goBack(page, { app }));
+      await page.waitForTimeout(300);
     }
   } finally {
     await context.close();
   }
-  return rows;
-}
-
-/** A new page on the app, showing the first category's posts, its CPU slowed 4x. */
-async function throttledReaderList(context, appUrl) {
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await openCategory(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
+  return result;
 }
 
 const round = (value) => Math.round(value * 10) / 10;
 
-async function main() {
-  const env = await benchEnvironment();
-  try {
-    printTable(await run(env));
-  } finally {
-    await env.close();
-  }
+/** A row with its reference from the same run and the ratio between them. */
+function row(name, value, reference, target) {
+  const ratio = reference ? round(value / reference) : null;
+  const beside =
+    reference === undefined
+      ? ''
+      : ` [bare page ${round(reference)} ms${ratio === null ? '' : `, ${ratio}x`}]`;
+  return { name: `${name}${beside}`, value: round(value), unit: 'ms', target, reference, ratio };
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();
+export async function run({ browser, appUrl, contentUrl }) {
+  const rows = [];
+  for (const size of SIZES.filter((size) => !ONLY || ONLY.includes(size.label))) {
+    const post = {
+      id: 7000 + size.bytes / 1024,
+      title: { rendered: `${size.label} lesson` },
+      content: { rendered: lessonBody(size.bytes, contentUrl), protected: false },
+      jetpack_featured_media_url: '',
+    };
+    const posts = JSON.stringify([post]);
+    const ours = [];
+    const bare = [];
+    for (let index = 0; index < size.runs; index++) {
+      ours.push(await measure(browser, { appUrl, contentUrl }, size, posts, true));
+      bare.push(await measure(browser, { appUrl, contentUrl }, size, posts, false));
+    }
+    const of = (runs, pick) =>
+      median(runs.map(pick).filter((value) => value !== null && value !== undefined));
+    const runs = `median of ${size.runs} runs, 4x CPU`;
+    const first = (runs, key) => of(runs, (result) => result.openings[0][key]);
+    const repeated = (runs, key) =>
+      median(runs.flatMap((result) => result.openings.slice(1).map((o) => o[key])));
+    const label = `${size.label} post`;
+    rows.push(
+      row(
+        `${label}: first opening, tap → first screenful painted (${runs})`,
+        first(ours, 'firstScreen'),
+        first(bare, 'firstScreen'),
+        size.bytes > 1e6 ? 300 : undefined,
+      ),
+    );
+    rows.push(
+      row(
+        `${label}: repeated opening, tap → first screenful painted (${runs})`,
+        repeated(ours, 'firstScreen'),
+        repeated(bare, 'firstScreen'),
+      ),
+    );
+    if (size.fill) {
+      rows.push(
+        row(
+          `${label}: first opening, tap → all of it in place (${runs})`,
+          first(ours, 'allInPlace'),
+          first(bare, 'allInPlace'),
+          size.bytes > 1e6 ? 5000 : undefined,
+        ),
+      );
+      rows.push(
+        row(
+          `${label}: repeated opening, tap → all of it in place (${runs})`,
+          repeated(ours, 'allInPlace'),
+          repeated(bare, 'allInPlace'),
+        ),
+      );
+      const longest = (runs) =>
+        Math.max(...runs.flatMap((result) => result.openings.map((o) => o.longestTask)));
+      rows.push(
+        row(
+          `${label}: longest task while it fills (all openings of all runs)`,
+          longest(ours),
+          longest(bare),
+          100,
+        ),
+      );
+    }
+    if (size.back) {
+      rows.push(
+        row(
+          `${label}: Back, tap → frame without the reader (${runs}, all openings)`,
+          median(ours.flatMap((r) => r.back)),
+          median(bare.flatMap((r) => r.back)),
+          100,
+        ),
+      );
+      rows.push(
+        row(
+          `${label}: bookmark, tap → its notice painted (${runs})`,
+          of(ours, (r) => r.bookmark),
+          undefined,
+          size.bytes > 1e6 ? 1000 : undefined,
+        ),
+      );
+    }
+    if (size.slider) {
+      const slowest = (runs) => median(runs.map((result) => Math.max(...result.slider)));
+      const target = size.bytes > 100 * 1024 ? 50 : 33;
+      rows.push(
+        row(
+          `${label}: slider step, key press → next paint, slowest of a run (${runs}; ≤ 16 means none reported)`,
+          slowest(ours),
+          slowest(bare),
+          target,
+        ),
+      );
+      rows.push(
+        row(
+          `${label}: slider step, key press → next paint, median step (${runs})`,
+          median(ours.flatMap((r) => r.slider)),
+          median(bare.flatMap((r) => r.slider)),
+        ),
+      );
+    }
+  }
+  return rows;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await runAlone(run);

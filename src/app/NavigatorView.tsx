@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Navigator, Route } from './navigator';
+import { focusOpener, focusScreen } from './routeFocus';
 
 export interface RouteScope {
   navigator: Navigator;
@@ -21,8 +22,22 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
   const routes = navigator.routes.value;
   const live = routes.filter((route) => !route.leaving);
   const top = live.at(-1);
+  const frame = useRef<HTMLDivElement>(null);
+  const shownTop = useRef(top);
+  // A screen that comes to the front takes the focus, as a newly opened screen does on a phone: a
+  // pushed one at its heading, and on Back the control that opened the screen now gone.
+  useLayoutEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = top;
+    if (!before || !top || before === top) return;
+    const section = frame.current?.querySelector<HTMLElement>(`:scope > [data-route="${top.key}"]`);
+    if (!section) return;
+    const popped = before.leaving || !routes.includes(before);
+    if (!popped) return focusScreen(section);
+    if (!focusOpener(before.opener, section)) focusScreen(section);
+  });
   return (
-    <div class={`navigator ${themeClass}`} data-navigator={navigator.name}>
+    <div class={`navigator ${themeClass}`} data-navigator={navigator.name} ref={frame}>
       {routes.map((route, index) => {
         const covered = route !== top && !route.leaving;
         const className = [
@@ -34,6 +49,7 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
         return (
           <section
             key={route.key}
+            data-route={route.key}
             class={className}
             aria-hidden={covered || route.leaving ? 'true' : undefined}
             inert={covered || route.leaving}

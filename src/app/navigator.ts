@@ -9,6 +9,8 @@ export interface Route {
   /** A home screen's own navigator, when this route holds one, so Back can reach into it. */
   inner?: Navigator;
   readonly settle: () => void;
+  /** What had the focus when the route was pushed; it gets the focus back when the route is popped. */
+  readonly opener?: Element | null;
 }
 
 let nextKey = 1;
@@ -35,7 +37,8 @@ export class Navigator {
   /** Pushes a screen on top; settles when that screen is popped. */
   push(render: () => ComponentChild): Promise<void> {
     return new Promise((resolve) => {
-      const route: Route = { key: nextKey++, render, leaving: false, settle: resolve };
+      const opener = typeof document === 'undefined' ? null : document.activeElement;
+      const route: Route = { key: nextKey++, render, leaving: false, settle: resolve, opener };
       this.routes.value = [...this.live(), route, ...this.routes.value.filter((r) => r.leaving)];
       notifyStackChange();
     });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useId, useState } from 'preact/hooks';
 import { loadAnchoredBanner } from '../ads/anchoredBanner';
 import type { Banner } from '../ads/banner';
 import { BannerBox } from '../ads/BannerBox';
@@ -168,6 +168,8 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
   useRedraw(state);
   const dark = state._darkTheme;
   const slot = { banner: state._bannerAd, loaded: state._isBannerLoaded };
+  const pages = useId();
+  const pageId = (index: number) => `${pages}-page-${index}`;
   return (
     <div class={`home-frame ${dark ? 'is-dark' : 'is-light'}`}>
       <header class="home-topbar">
@@ -190,6 +192,7 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
           onPageChange={(index) => state.selectTab(index)}
           renderPage={(index) => homePages[index]?.render(state)}
           labelOf={(index) => homePages[index]?.label ?? ''}
+          idOf={pageId}
         />
         <BannerBox slot={slot} fill="#9e9e9e" anchored />
       </main>
@@ -200,6 +203,7 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
           void state.ports.haptics.selection().catch(() => {});
           state.selectTab(index);
         }}
+        panelIdOf={pageId}
       />
       <HomeDrawer state={state} />
     </div>

@@ -106,12 +106,13 @@ export function HomeDrawer({ state }: { state: _MyHomePageState }) {
     <div
       ref={layer}
       class={`home-drawer-layer ${open ? 'is-open' : ''} ${state._darkTheme ? 'is-dark' : 'is-light'}`}
+      inert={!open}
       onKeyDown={(event) => {
         if (event.key === 'Escape' && open) state.setDrawerOpen(false);
       }}
     >
       <div class="home-drawer-scrim" aria-hidden="true" onClick={() => state.setDrawerOpen(false)} />
-      <nav ref={panel} class="home-drawer" aria-label="Menu" tabIndex={-1} inert={!open}>
+      <nav ref={panel} class="home-drawer" aria-label="Menu" tabIndex={-1}>
         <div class="home-drawer-header">
           <img src="assets/13.jpg" alt="" loading="lazy" decoding="async" />
         </div>

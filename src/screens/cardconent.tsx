@@ -14,18 +14,12 @@ import { platform } from '../platform';
 import { textOf } from '../model';
 import { database } from '../storage/database';
 import { HtmlBody } from '../ui/html/HtmlBody';
-import { prepareReadingSizes } from '../ui/html/readingSizes';
 import { useFontSize } from '../ui/html/useFontSize';
 import { warmSanitizer } from '../ui/html/sanitize';
 import { Icon } from '../ui/icons';
 import { showNotice } from '../ui/notice';
 import { ReadingPanel } from './cardconent.panel';
-import {
-  _cardconentState,
-  FONT_SIZE_STOPS,
-  type CardconentProps,
-  type ReaderServices,
-} from './cardconent.state';
+import { _cardconentState, type CardconentProps, type ReaderServices } from './cardconent.state';
 import { warmReader } from './cardconent.warm';
 import './cardconent.css';
 
@@ -92,14 +86,6 @@ function PostReader(props: CardconentProps) {
   const { fontsize } = state.controller;
   const titleElement = useRef<HTMLHeadingElement>(null);
   useFontSize(titleElement, fontsize);
-  // The slider's sizes, prepared once the post is in place; let go of when the reader closes.
-  const preparedSizes = useRef<(() => void) | null>(null);
-  useEffect(() => () => preparedSizes.current?.(), []);
-  const prepareSizes = (body: HTMLElement) => {
-    preparedSizes.current?.();
-    const parts = titleElement.current ? [titleElement.current, body] : [body];
-    preparedSizes.current = prepareReadingSizes(parts, FONT_SIZE_STOPS);
-  };
   const banner = useAnchoredBanner('reader');
   const title = shownText(props.title);
 
@@ -157,7 +143,6 @@ function PostReader(props: CardconentProps) {
               .catch((error) => platform().log.uncaught(error))
           }
           onFailure={(error) => platform().log.uncaught(error)}
-          onShown={prepareSizes}
         />
       </div>
       <div class="reader-banner">

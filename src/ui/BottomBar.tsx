@@ -21,10 +21,28 @@ export interface BottomBarProps {
   dark: boolean;
   current: number;
   onSelect: (index: number) => void;
+  /** The id of the page shown for a tab, which the selected tab names as what it controls. */
+  panelIdOf?: (index: number) => string;
+}
+
+/** The tab that an arrow key, Home or End moves to from `from`; the arrows wrap around. */
+function tabAfterKey(key: string, from: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+      return (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
 }
 
 /** Four tabs; only the selected one shows its label, on a yellow pill that glides between tabs. */
-export function BottomBar({ dark, current, onSelect }: BottomBarProps) {
+export function BottomBar({ dark, current, onSelect, panelIdOf }: BottomBarProps) {
   const row = useRef<HTMLDivElement>(null);
   const buttons = useRef<Array<HTMLButtonElement | null>>([]);
   const selected = useRef(current);
@@ -48,7 +66,20 @@ export function BottomBar({ dark, current, onSelect }: BottomBarProps) {
 
   return (
     <nav ref={keepNoticesAbove} class={`bottom-bar ${dark ? 'is-dark' : 'is-light'}`} aria-label="Pages">
-      <div class={`bottom-bar-tabs ${pill ? 'has-pill' : ''}`} role="tablist" ref={row}>
+      <div
+        class={`bottom-bar-tabs ${pill ? 'has-pill' : ''}`}
+        role="tablist"
+        ref={row}
+        // The keyboard moves along the tabs and selects as it goes; only the selected tab is in the
+        // Tab order, so Tab leaves the list at once.
+        onKeyDown={(event) => {
+          const next = tabAfterKey(event.key, selected.current, TABS.length);
+          if (next === null || event.altKey || event.ctrlKey || event.metaKey) return;
+          event.preventDefault();
+          buttons.current[next]?.focus();
+          if (next !== selected.current) onSelect(next);
+        }}
+      >
         {pill && (
           <span
             class="bottom-bar-pill"
@@ -68,6 +99,8 @@ export function BottomBar({ dark, current, onSelect }: BottomBarProps) {
               role="tab"
               class={`bottom-bar-tab ${selected ? 'is-selected' : ''}`}
               aria-selected={selected}
+              aria-controls={selected ? panelIdOf?.(index) : undefined}
+              tabIndex={selected ? 0 : -1}
               aria-label={tab.label}
               onClick={() => onSelect(index)}
             >

@@ -1,6 +1,6 @@
 import './LoadingCard.css';
 
-/** A small white raised card with three arched circles turning, shown while a list is still empty. */
+/** A small white raised card with three arched circles turning (three fading dots without motion), shown while a list is still empty. */
 export function LoadingCard({ above = 140, below = 140 }: { above?: number; below?: number }) {
   return (
     <div class="loading-card-place" style={{ paddingTop: `${above}px`, paddingBottom: `${below}px` }}>

@@ -9,6 +9,8 @@ export interface PagerProps {
   onPageChange: (index: number) => void;
   renderPage: (index: number) => ComponentChild;
   labelOf: (index: number) => string;
+  /** The page's element id, for the tab that controls it. */
+  idOf?: (index: number) => string;
 }
 
 const SETTLE_MS = 260;
@@ -22,7 +24,7 @@ function reducedMotion(): boolean {
  * A horizontal pager. Only the pages in view are mounted, so a page that leaves the view is
  * discarded with its state; a tab tap jumps straight to its page without passing the others.
  */
-export function Pager({ page, count, onPageChange, renderPage, labelOf }: PagerProps) {
+export function Pager({ page, count, onPageChange, renderPage, labelOf, idOf }: PagerProps) {
   const host = useRef<HTMLDivElement>(null);
   // Where the pager stands, in pages (fractional mid-swipe); every move draws again.
   const positionRef = useRef(page);
@@ -136,7 +138,8 @@ export function Pager({ page, count, onPageChange, renderPage, labelOf }: PagerP
         <div
           key={index}
           class="pager-page"
-          role="region"
+          id={idOf?.(index)}
+          role="tabpanel"
           aria-label={labelOf(index)}
           data-page={index}
           style={{ transform: `translateX(${(index - position) * 100}%)` }}

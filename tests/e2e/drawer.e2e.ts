@@ -201,6 +201,69 @@ describe('home drawer', () => {
     await page.context().close();
   });
 
+  it('closed, is neither hit nor read, yet still slides out before it goes', async () => {
+    const { page } = await openApp(browser, {
+      contentUrl: site.url,
+      settings,
+      fakes: { connectivity: ['mobile'] },
+      reducedMotion: false,
+    });
+    const drawer = frontDrawer(page);
+    const cdp = await page.context().newCDPSession(page);
+    /** Whether a hit test at (x, y) finds the drawer, even through `pointer-events: none`. */
+    const hitsDrawer = async (x: number, y: number) => {
+      const { backendNodeId } = await cdp.send('DOM.getNodeForLocation', {
+        x,
+        y,
+        ignorePointerEventsNone: true,
+      });
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        // The hit may be a text node or a pseudo-element: ask from the element that holds it.
+        functionDeclaration: `function () {
+          const at = this.element ?? (this.nodeType === 1 ? this : this.parentElement);
+          return at.closest('.home-drawer-layer') !== null;
+        }`,
+        returnByValue: true,
+      });
+      return result.value as boolean;
+    };
+    const menuRead = async () => {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      return nodes.some((node) => !node.ignored && node.name?.value === 'Menu');
+    };
+    await cdp.send('DOM.getDocument');
+    const points: Array<[number, number]> = [
+      [5, 420],
+      [100, 300],
+      [370, 600],
+    ];
+
+    await page.locator('.home-tiles button').first().waitFor();
+    for (const [x, y] of points) expect(await hitsDrawer(x, y), `${x},${y}`).toBe(false);
+    expect(await menuRead()).toBe(false);
+
+    await openDrawer(page);
+    await page.waitForTimeout(300);
+    expect(await hitsDrawer(100, 300)).toBe(true);
+    expect(await menuRead()).toBe(true);
+
+    await page.keyboard.press('Escape');
+    // The panel slides out over 250 ms before the layer goes.
+    await expect.poll(() => isOpen(drawer)).toBe(false);
+    const midway = await drawer.evaluate((layer) => ({
+      layer: getComputedStyle(layer).visibility,
+      moving: layer.querySelector('.home-drawer')!.getAnimations().length > 0,
+    }));
+    expect(midway).toEqual({ layer: 'visible', moving: true });
+    await expect.poll(() => drawer.evaluate((layer) => getComputedStyle(layer).visibility)).toBe('hidden');
+    for (const [x, y] of points) expect(await hitsDrawer(x, y), `${x},${y}`).toBe(false);
+    expect(await menuRead()).toBe(false);
+    await cdp.detach();
+    await page.context().close();
+  });
+
   it('follows the finger from the edge, settles by distance, and closes by drag, scrim or Escape', async () => {
     const { page } = await open();
     const drawer = frontDrawer(page);

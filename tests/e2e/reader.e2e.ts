@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startupScripts } from '../../scripts/startupScripts.mjs';
 import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { HOSTILE_POSTS } from './reader.fixtures';
-import { FIRST_PARSE } from '../../src/ui/html/sanitize';
+import { PARSE_CHUNK } from '../../src/ui/html/sanitize';
 
 let browser: Browser;
 let site: ContentSite;
@@ -210,7 +211,7 @@ describe('the reading size', () => {
     await app.context.close();
   });
 
-  it('takes a new size on screen at once and everywhere once the slider rests, keeping the spacing', async () => {
+  it('takes a new size on screen in the frame after a key press, with nothing moving later, keeping the spacing', async () => {
     const parts = Array.from(
       { length: 30 },
       (_, n) =>
@@ -222,52 +223,69 @@ describe('the reading size', () => {
     const { page } = app;
     await openPost(page);
     await page.locator('.html-body:not([aria-busy])').waitFor({ state: 'attached' });
-    // Let the browser find out which blocks are on screen.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    const focusSlider = () =>
+      page
+        .locator('ion-range')
+        .evaluate((range) => range.shadowRoot!.querySelector<HTMLElement>('[role="slider"]')!.focus());
+    /** The paragraphs on screen in the frame after the key: their sizes, and where they are then and later. */
+    const afterKey = async (key: string) => {
+      await page.keyboard.press(key);
+      return page.evaluate(
+        () =>
+          new Promise<{ onScreen: string[]; moved: number[] }>((done) =>
+            requestAnimationFrame(() => {
+              const onScreen = [...document.querySelectorAll('.html-body p')].filter((p) => {
+                const box = p.getBoundingClientRect();
+                return box.bottom > 0 && box.top < innerHeight;
+              });
+              const tops = onScreen.map((p) => p.getBoundingClientRect().top);
+              // Once the slider rests, nothing on screen moves any more.
+              setTimeout(
+                () =>
+                  done({
+                    onScreen: [...new Set(onScreen.map((p) => getComputedStyle(p).fontSize))],
+                    moved: onScreen.map((p, i) => Math.round(p.getBoundingClientRect().top - tops[i]!)),
+                  }),
+                500,
+              );
+            }),
+          ),
+      );
+    };
 
-    const step = await page.evaluate(() => {
-      const knob = document.querySelector('ion-range')!.shadowRoot!.querySelector('[role="slider"]')!;
-      knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, composed: true }));
-      return getComputedStyle(document.querySelector('.html-body p')!).fontSize;
-    });
-    // In the same task as the key: the text on screen; the end of the post may follow a moment later.
-    expect(step).toBe('18.4px');
-    await expect
-      .poll(() =>
-        page.evaluate(() => [
-          ...new Set([...document.querySelectorAll('.html-body p')].map((p) => getComputedStyle(p).fontSize)),
-        ]),
-      )
-      .toEqual(['18.4px']);
+    await focusSlider();
+    const steps = [await afterKey('ArrowRight'), await afterKey('ArrowRight'), await afterKey('ArrowLeft')];
+    expect(steps.map((step) => step.onScreen)).toEqual([['18.4px'], ['20.8px'], ['18.4px']]);
+    for (const step of steps) expect(step.moved).toEqual(step.moved.map(() => 0));
+    // Everywhere, not only on screen.
+    expect(
+      await page.evaluate(() => [
+        ...new Set([...document.querySelectorAll('.html-body p')].map((p) => getComputedStyle(p).fontSize)),
+      ]),
+    ).toEqual(['18.4px']);
 
-    // Margins still collapse across the blocks the post is cut into: a heading sits below the paragraph
-    // before it by the larger of the two margins, not by both.
+    // A heading sits below the paragraph before it by the larger of the two margins, not by both.
     const gaps = await page.evaluate(() => {
       const margin = (element: Element, side: 'marginTop' | 'marginBottom') =>
         parseFloat(getComputedStyle(element)[side]);
-      // The first screens only: the browser has not laid out the boxes further down yet.
-      return [...document.querySelectorAll('.html-body h2')].slice(0, 10).flatMap((heading) => {
-        // Within one of the boxes the browser may skip: margins never collapsed across those.
-        const block = heading.closest('.html-block')!;
-        const paragraph = heading.previousElementSibling ?? block.previousElementSibling?.lastElementChild;
+      return [...document.querySelectorAll('.html-body h2')].slice(6, 12).flatMap((heading) => {
+        const paragraph = heading.previousElementSibling;
         if (!paragraph) return [];
         const gap = heading.getBoundingClientRect().top - paragraph.getBoundingClientRect().bottom;
-        const expected = Math.max(margin(paragraph, 'marginBottom'), margin(heading, 'marginTop'));
         return [
-          { acrossBlocks: paragraph.parentElement !== block, off: Math.abs(Math.round(gap - expected)) },
+          Math.abs(
+            Math.round(gap - Math.max(margin(paragraph, 'marginBottom'), margin(heading, 'marginTop'))),
+          ),
         ];
       });
     });
-    expect(gaps.some((gap) => gap.acrossBlocks)).toBe(true);
-    expect(gaps.map((gap) => gap.off)).toEqual(gaps.map(() => 0));
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(gaps).toEqual(gaps.map(() => 0));
 
-    // A jump right after a step lands on its target, with the blocks above at their final size.
-    await page.evaluate(() => {
-      const knob = document.querySelector('ion-range')!.shadowRoot!.querySelector('[role="slider"]')!;
-      knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, composed: true }));
-    });
+    // A jump right after a step lands on its target.
+    await page.evaluate(() => (document.querySelector('.reader-scroll')!.scrollTop = 0));
+    await focusSlider();
+    await page.keyboard.press('ArrowRight');
     await page.getByRole('link', { name: 'To part 20' }).click();
     await expect.poll(() => page.locator('#part-20').isVisible()).toBe(true);
     const offset = await page.evaluate(
@@ -279,72 +297,16 @@ describe('the reading size', () => {
     await app.context.close();
   });
 
-  it('prepares the slider’s sizes out of sight while a reader is open, and lets go of them when it closes', async () => {
-    const app = await start();
-    const { page } = app;
-    const prepared = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('body > [inert][aria-hidden="true"]')].map((host) => {
-          const box = host.getBoundingClientRect();
-          return `${box.height} ${getComputedStyle(host).pointerEvents} ${host.innerText.length}`;
-        }),
-      );
-    await page.locator('.home-tiles button').first().click();
-    for (const index of [0, 1]) {
-      await page.locator('.post-card').nth(index).click();
-      // Nothing of it takes room, a tap, or a place in the page's text.
-      await expect.poll(prepared).toEqual(['0 none 0']);
-      await back(page);
-      await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
-      expect(await prepared()).toEqual([]);
-    }
-    await app.context.close();
-  });
-
-  it('prepares headings and tables at their own share of each slider size', async () => {
-    const content =
-      '<h2>Membranes</h2><p>Phospholipids form a bilayer.</p>' +
-      '<table><tr><th>Process</th><td>Diffusion</td></tr></table>';
-    const app = await start({ posts: [{ id: 507, title: 'Sizes', content }] });
-    const { page } = app;
-    // The prepared letters sit in a closed shadow root; keep a handle on it to look inside.
-    await page.evaluate(() => {
-      const attach = Element.prototype.attachShadow;
-      const roots: ShadowRoot[] = ((window as unknown as { closedRoots: ShadowRoot[] }).closedRoots = []);
-      Element.prototype.attachShadow = function (init) {
-        const root = attach.call(this, init);
-        if (init.mode === 'closed') roots.push(root);
-        return root;
-      };
-    });
-    await openPost(page);
-    const preparedSizes = () =>
-      page.evaluate(() => {
-        const { closedRoots } = window as unknown as { closedRoots: ShadowRoot[] };
-        const sizes = closedRoots
-          .filter((root) => root.host.isConnected)
-          .flatMap((root) => [...root.querySelectorAll<HTMLElement>('span')])
-          .map((span) => Math.round(parseFloat(span.style.fontSize) * 100) / 100);
-        return [...new Set(sizes)].sort((a, b) => a - b);
-      });
-    const stops = [16, 18.4, 20.8, 23.2, 25.6, 28];
-    // A heading is 1.5 times the reading size and a table 0.85 times; the title and text, the size itself.
-    const expected = [...new Set(stops.flatMap((size) => [size, size * 1.5, size * 0.85]))]
-      .map((size) => Math.round(size * 100) / 100)
-      .sort((a, b) => a - b);
-    await expect.poll(preparedSizes, { timeout: 10_000 }).toEqual(expected);
-    await app.context.close();
-  });
-
   it('prepares the first reader while the app is idle and leaves nothing of that behind', async () => {
     const app = await start();
     const { page } = app;
+    const before = await page.evaluate(() => document.body.childElementCount);
     await page.evaluate(async () => {
       await customElements.whenDefined('ion-range');
       for (let i = 0; i < 3; i++) await new Promise((done) => requestIdleCallback(() => done(undefined)));
       await new Promise((done) => setTimeout(done, 200));
     });
-    expect(await page.evaluate(() => document.querySelectorAll('body > [inert]').length)).toBe(0);
+    expect(await page.evaluate(() => document.body.childElementCount)).toBe(before);
     await openPost(page);
     expect(await page.locator('ion-range').count()).toBe(1);
     await app.context.close();
@@ -499,7 +461,7 @@ describe('a post body from the network', () => {
     await page.locator('.html-body:not([aria-busy])').waitFor({ state: 'attached' });
     const boxes = await page.evaluate(() => {
       const body = document.querySelector('.html-body')!;
-      return new Set([...body.querySelectorAll('strong')].map((strong) => strong.closest('.html-block')))
+      return new Set([...body.querySelectorAll('strong')].map((strong) => strong.closest('.html-piece')))
         .size;
     });
     expect(boxes).toBe(1);
@@ -525,7 +487,7 @@ describe('a post body from the network', () => {
       const text = figure.repeat(Math.floor((chars - 40) / figure.length));
       return text + `<p class="${'p'.repeat(chars - text.length - 18)}">.</p>\n`;
     };
-    const cut = FIRST_PARSE;
+    const cut = PARSE_CHUNK;
     const posts = Array.from({ length: Math.ceil(tricky.length / 20) + 2 }, (_, index) => {
       const before = sparse(cut + 20 - 20 * index);
       return { id: 600 + index, title: `Cut ${index}`, content: before + tricky + filler(24_000) };
@@ -541,9 +503,12 @@ describe('a post body from the network', () => {
           nodes.map((node) =>
             node instanceof Element ? node.outerHTML : `${node.nodeType}:${node.textContent}`,
           );
-        const blocks = document.querySelectorAll('#screen-cardconent .html-body > .html-piece > .html-block');
+        const pieces = document.querySelectorAll('#screen-cardconent .html-body > .html-piece');
+        // A table's scrolling box is the reader's own, not the post's.
+        const posted = (node: ChildNode) =>
+          node instanceof Element && node.classList.contains('html-scroll') ? [...node.childNodes] : [node];
         return [
-          serialize([...blocks].flatMap((block) => [...block.childNodes])),
+          serialize([...pieces].flatMap((piece) => [...piece.childNodes].flatMap(posted))),
           serialize([...new DOMParser().parseFromString(content, 'text/html').body.childNodes]),
         ];
       }, post.content);
@@ -553,6 +518,126 @@ describe('a post body from the network', () => {
       await back(page);
       await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
     }
+    await app.context.close();
+  });
+
+  it('lets a wide table be scrolled from the keyboard and shows at its edges that there is more', async () => {
+    // Text only at the start of each wide cell, so the box's edges fall on blank cell space.
+    const cells = Array.from({ length: 12 }, (_, n) => `<td style="min-width: 200px">${n}</td>`).join('');
+    const content = `<p>Before.</p><table><caption>Organelles</caption><tr>${cells}</tr></table><p>After.</p>`;
+    const app = await start({ posts: [{ id: 508, title: 'Wide', content }] });
+    const { page } = app;
+    await openPost(page);
+    const region = page.getByRole('region', { name: 'Table: Organelles' });
+    await region.waitFor();
+    await region.focus();
+    expect(
+      await region.evaluate((box) => box === document.activeElement && box.querySelector('table') !== null),
+    ).toBe(true);
+    const backdrop = await page.evaluate(() =>
+      getComputedStyle(document.querySelector('.reader')!)
+        .backgroundColor.match(/\d+/g)!
+        .slice(0, 3)
+        .map(Number),
+    );
+    /** How far from the page's colour each edge of the box is drawn (about 0 where it is the page's). */
+    const edgeShade = async () => {
+      const { data, info } = await sharp(await region.screenshot())
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const shade = (x: number) => {
+        let sum = 0;
+        for (let y = 0; y < info.height; y++)
+          for (let c = 0; c < 3; c++) sum += Math.abs(data[(y * info.width + x) * 3 + c]! - backdrop[c]!);
+        return Math.round(sum / (info.height * 3));
+      };
+      return { left: shade(6), right: shade(info.width - 7) };
+    };
+    const atStart = await edgeShade();
+    expect(atStart.left).toBeLessThan(2);
+    expect(atStart.right).toBeGreaterThan(4);
+    // The arrow keys scroll it, to the end.
+    for (let press = 0; press < 80; press++) await page.keyboard.press('ArrowRight');
+    await expect
+      .poll(() => region.evaluate((box) => box.scrollLeft + box.clientWidth >= box.scrollWidth - 1))
+      .toBe(true);
+    const atEnd = await edgeShade();
+    expect(atEnd.left).toBeGreaterThan(4);
+    expect(atEnd.right).toBeLessThan(2);
+    // The page itself does not scroll sideways.
+    expect(await page.locator('.reader-scroll').evaluate((box) => box.scrollWidth <= box.clientWidth)).toBe(
+      true,
+    );
+    await app.context.close();
+  });
+
+  it('fills a long post with work in step with its length', async () => {
+    const lesson = (sections: number) =>
+      Array.from(
+        { length: sections },
+        (_, n) =>
+          `<h2 id="s${n}">Part ${n}</h2><p>Water crosses a <strong>membrane</strong> by osmosis (${n}).</p>` +
+          `<ul><li>Channels</li><li>Carriers</li></ul><table><tr><td>Diffusion</td><td>none</td></tr></table>`,
+      ).join('\n');
+    const sizes = [250, 1000, 4000];
+    const app = await start({
+      posts: sizes.map((n, index) => ({ id: 900 + index, title: `Post ${n}`, content: lesson(n) })),
+    });
+    const { page } = app;
+    // Counts the DOM work the page asks for: nodes moved, text read, HTML parsed, elements watched.
+    await page.evaluate(() => {
+      const counts: Record<string, number> = {};
+      (window as unknown as { domWork: Record<string, number> }).domWork = counts;
+      const count = (name: string, amount = 1) => (counts[name] = (counts[name] ?? 0) + amount);
+      const wrap = <T extends object>(proto: T, name: keyof T, measure: (...args: never[]) => number) => {
+        const original = proto[name] as (...args: unknown[]) => unknown;
+        proto[name] = function (this: unknown, ...args: unknown[]) {
+          count(String(name), (measure as (...args: unknown[]) => number)(...args));
+          return original.apply(this, args);
+        } as T[keyof T];
+      };
+      wrap(Node.prototype, 'appendChild', () => 1);
+      wrap(Node.prototype, 'insertBefore', () => 1);
+      wrap(Element.prototype, 'append', (...nodes: unknown[]) => nodes.length);
+      wrap(Element.prototype, 'querySelectorAll', () => 1);
+      wrap(Document.prototype, 'write', (...text: string[]) => text.join('').length);
+      wrap(IntersectionObserver.prototype, 'observe', () => 1);
+      const text = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!;
+      Object.defineProperty(Node.prototype, 'textContent', {
+        ...text,
+        get(this: Node) {
+          const value = text.get!.call(this) as string | null;
+          count('textContent', value?.length ?? 0);
+          return value;
+        },
+      });
+    });
+    await page.locator('.home-tiles button').first().click();
+    const work: Record<string, number>[] = [];
+    for (const index of sizes.keys()) {
+      await page.evaluate(() => {
+        const counts = (window as unknown as { domWork: Record<string, number> }).domWork;
+        for (const kind of Object.keys(counts)) delete counts[kind];
+      });
+      await page.locator('.post-card').nth(index).click();
+      await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor({ state: 'attached' });
+      work.push(
+        await page.evaluate(() => ({
+          ...(window as unknown as { domWork: Record<string, number> }).domWork,
+        })),
+      );
+      await back(page);
+      await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+    }
+    // Sixteen times the post, sixteen times the work, in each kind; a cost per piece that grew with
+    // the pieces before it would show here as a far larger factor.
+    for (const kind of Object.keys(work[2]!)) {
+      const small = work[0]![kind] ?? 0;
+      const large = work[2]![kind]!;
+      expect(large, kind).toBeLessThanOrEqual(Math.max(32, 16 * 1.25 * small));
+    }
+    expect(work[2]!.write, JSON.stringify(work)).toBeGreaterThan(15 * work[0]!.write!);
     await app.context.close();
   });
 

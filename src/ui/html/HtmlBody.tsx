@@ -1,8 +1,8 @@
-import { effect, type ReadonlySignal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { BlockSizer } from './blockSizer';
 import { loadSanitizer } from './sanitize';
 import { linkAction } from './urlPolicy';
+import { useFontSize } from './useFontSize';
 import { showStoredPictures } from '../../offline/bookmarkPictures';
 import './HtmlBody.css';
 
@@ -17,8 +17,6 @@ export interface HtmlBodyProps {
   openOutside(url: string): void;
   /** Told when the post could not be sanitized and is shown as plain text instead. */
   onFailure(error: unknown): void;
-  /** Told once the whole post is in place. */
-  onShown?(body: HTMLElement): void;
 }
 
 const XLINK = 'http://www.w3.org/1999/xlink';
@@ -28,41 +26,36 @@ function plainTextOf(html: string): string {
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }
 
-// Characters of text per block, about a line: a short paragraph, a list or a table each makes a block of
-// its own, so the blocks on screen (which take a new size at once) are little more than the screen.
-const BLOCK_TEXT = 60;
-
-// A block starts only before one of these, so a run of text and inline elements is never cut in two.
-const STARTS_A_LINE = new Set([
-  ...['p', 'div', 'ul', 'ol', 'dl', 'table', 'figure', 'blockquote', 'pre', 'hr', 'iframe', 'details'],
-  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'section', 'article', 'aside', 'header', 'footer', 'nav'],
-]);
+/**
+ * A wide table scrolls sideways in a box of its own, which a keyboard can reach and which shows by a
+ * shadow at either edge that there is more to scroll to.
+ */
+function scrollBoxes(piece: DocumentFragment): void {
+  for (const table of piece.querySelectorAll('table:not(table table)')) {
+    const box = document.createElement('div');
+    box.className = 'html-scroll';
+    box.tabIndex = 0;
+    box.setAttribute('role', 'region');
+    const caption = table.querySelector(':scope > caption')?.textContent?.trim();
+    box.setAttribute('aria-label', caption ? `Table: ${caption}` : 'Table');
+    table.before(box);
+    box.append(table);
+  }
+}
 
 /**
- * A sanitized piece of the post, in a box the browser may skip while it is off screen, so a long
- * post opens quickly; until it is first drawn, its height is guessed from its length. Inside, its
- * nodes are grouped in plain blocks that can each take a new reading size by themselves; they set
- * up no layout of their own, so margins collapse across them as if they were not there.
+ * A sanitized piece of the post, in a box the browser styles, lays out and paints only near the
+ * screen, so a long post opens quickly and a new reading size restyles little more than the screen.
+ * Until the box is first drawn, its height is guessed from its length; once drawn, it keeps its last
+ * height while off screen.
  */
-function wrapPiece(piece: DocumentFragment, textLength: number): { box: HTMLElement; blocks: HTMLElement[] } {
+function wrapPiece(piece: DocumentFragment, textLength: number): HTMLElement {
+  scrollBoxes(piece);
   const box = document.createElement('div');
   box.className = 'html-piece';
   box.style.setProperty('contain-intrinsic-size', `auto ${Math.round(textLength * 0.8)}px`);
-  const blocks: HTMLElement[] = [];
-  let block: HTMLElement | null = null;
-  let length = 0;
-  for (const node of [...piece.childNodes]) {
-    if (!block || (length >= BLOCK_TEXT && node instanceof Element && STARTS_A_LINE.has(node.localName))) {
-      block = document.createElement('div');
-      block.className = 'html-block';
-      blocks.push(block);
-      length = 0;
-    }
-    length += node.textContent?.length ?? 0;
-    block.append(node);
-  }
-  box.append(...blocks);
-  return { box, blocks };
+  box.append(piece);
+  return box;
 }
 
 function scrollToAnchor(host: HTMLElement, id: string): void {
@@ -71,30 +64,13 @@ function scrollToAnchor(host: HTMLElement, id: string): void {
 }
 
 /** A post's HTML in one column, sanitized once per post, at the reading size. */
-export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure, onShown }: HtmlBodyProps) {
+export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: HtmlBodyProps) {
   const host = useRef<HTMLDivElement>(null);
-  const sizer = useRef<BlockSizer | null>(null);
-  const handlers = useRef({ openOutside, onFailure, onShown });
-  handlers.current = { openOutside, onFailure, onShown };
+  const handlers = useRef({ openOutside, onFailure });
+  handlers.current = { openOutside, onFailure };
 
+  useFontSize(host, fontSize);
   useLayoutEffect(() => (host.current ? showStoredPictures(host.current) : undefined), []);
-
-  // Written straight to the body the moment the size changes, not through a redraw.
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const current = new BlockSizer(element);
-    sizer.current = current;
-    for (const block of element.querySelectorAll<HTMLElement>(':scope > .html-piece > .html-block')) {
-      current.watch(block);
-    }
-    const stop = effect(() => current.set(fontSize.value));
-    return () => {
-      stop();
-      current.dispose();
-      sizer.current = null;
-    };
-  }, [fontSize]);
 
   // A layout effect, so the first piece of the post is in the reader's very first frame.
   useLayoutEffect(() => {
@@ -103,25 +79,18 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure, onS
     let live = true;
     const showAsText = (error: unknown) => {
       if (!live) return;
-      sizer.current?.forget();
       element.textContent = plainTextOf(html);
       element.removeAttribute('aria-busy');
       handlers.current.onFailure(error);
     };
-    sizer.current?.forget();
     element.replaceChildren();
     element.setAttribute('aria-busy', 'true');
-    const append = (piece: DocumentFragment, textLength: number) => {
-      const { box, blocks } = wrapPiece(piece, textLength);
-      for (const block of blocks) sizer.current?.watch(block);
-      element.append(box);
-    };
+    const append = (piece: DocumentFragment, textLength: number) =>
+      element.append(wrapPiece(piece, textLength));
     loadSanitizer()
       .then((sanitize) =>
         sanitize(html, siteBase, append, () => live).then(() => {
-          if (!live) return;
-          element.removeAttribute('aria-busy');
-          handlers.current.onShown?.(element);
+          if (live) element.removeAttribute('aria-busy');
         }),
       )
       .catch(showAsText);
@@ -139,11 +108,8 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure, onS
     // The app's own page is never replaced: every link is handled here.
     event.preventDefault();
     const action = linkAction(href, siteBase);
-    if (action.kind === 'fragment') {
-      // Lands where the target will stay, not where it was before the pieces off screen resized.
-      sizer.current?.settle();
-      scrollToAnchor(element, action.id);
-    } else if (action.kind === 'outside') handlers.current.openOutside(action.url);
+    if (action.kind === 'fragment') scrollToAnchor(element, action.id);
+    else if (action.kind === 'outside') handlers.current.openOutside(action.url);
   };
 
   return (

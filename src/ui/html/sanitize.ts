@@ -4,8 +4,9 @@ import { afterNextFrame, eachWhenIdle } from '../scheduling';
 
 /**
  * Turns a post's HTML into nodes that are safe to put in the page, handing them to `append` in
- * order, piece by piece: the first screenful at once, the rest a frame at a time, so a long post
- * shows without waiting for all of it. Stops early once `isLive()` is false. `base` is the post's site.
+ * order, piece by piece: the first screenful at once, the rest in batches of a few pieces a frame,
+ * so a long post shows without waiting for all of it and the page answers taps while it fills.
+ * Stops early once `isLive()` is false. `base` is the post's site.
  */
 export type PostSanitizer = (
   html: string,
@@ -14,9 +15,10 @@ export type PostSanitizer = (
   isLive: () => boolean,
 ) => Promise<void>;
 
-// Characters of text per piece: about a screen and a half first, then a few screens each.
-const FIRST_PIECE = 1500;
-const LATER_PIECE = 3000;
+// Characters of text per piece: the first fills the screen below the reading panel, the next about
+// two screens each.
+const FIRST_PIECE = 800;
+const LATER_PIECE = 2000;
 
 // Embeds keep scripts (players need them) but may not navigate the app, open popups or submit forms.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
@@ -99,70 +101,82 @@ function harden(purify: DOMPurify, ownOrigin: string): void {
   });
 }
 
-/** A post's body, parsed in an inert document: nothing in it loads or runs. */
-function parseBody(html: string): HTMLElement {
-  return new DOMParser().parseFromString(html, 'text/html').body;
-}
+/**
+ * Characters of HTML handed to the parser at a time: the first screenful needs only the start of a
+ * long post, and parsing all of a long post at once would hold the page for a second or more.
+ */
+export const PARSE_CHUNK = 16_384;
+
+// How long the fill may work before the page gets a frame; a piece started by then still finishes.
+const BATCH_MS = 24;
 
 /**
- * Characters of HTML parsed ahead of the whole of a long post, for its first piece: parsing a long
- * post whole takes a while, and the first screenful needs only its start.
+ * The post's top-level nodes, one after another, as the parse of all of it gives them. The HTML goes
+ * to the parser of an inert document (nothing in it loads or runs) a chunk at a time, and a node is
+ * handed out once the parser can no longer change it: every node but the last, which may still be
+ * open; and while the last is a table, not the node before it either, where text and elements that
+ * the table's rows push out of it go (and text joins the text already there).
  */
-export const FIRST_PARSE = 16_384;
-
-/**
- * The whole top-level nodes at the start of `html`, as the parse of all of it would give them.
- * The last node of the slice may be cut off, and text just before a table can still grow (text
- * the table's rows push out of it joins the text before it), so those are left to the whole parse.
- */
-function leadingNodes(html: string): ChildNode[] {
-  const nodes = [...parseBody(html.slice(0, FIRST_PARSE)).childNodes];
-  nodes.pop();
-  while (nodes.at(-1)?.nodeType === Node.TEXT_NODE) nodes.pop();
-  return nodes;
+function parsedInChunks(html: string): () => ChildNode | null {
+  const parsing = document.implementation.createHTMLDocument('');
+  parsing.open();
+  let written = 0;
+  let closed = false;
+  const held = (body: HTMLElement): ChildNode | null => {
+    const last = body.lastChild;
+    return last instanceof Element && last.localName === 'table' ? (last.previousSibling ?? last) : last;
+  };
+  return () => {
+    for (;;) {
+      const body = parsing.body;
+      const first = body?.firstChild ?? null;
+      if (first && (closed || first !== held(body!))) return first;
+      if (closed) return null;
+      if (written >= html.length) {
+        parsing.close();
+        closed = true;
+        continue;
+      }
+      let end = Math.min(written + PARSE_CHUNK, html.length);
+      // A character outside the basic plane is never cut in two.
+      if (end < html.length && /[\uD800-\uDBFF]/.test(html[end - 1]!)) end++;
+      parsing.write(html.slice(written, end));
+      written = end;
+    }
+  };
 }
 
 function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
   return async (html, base, append, isLive) => {
-    // The post's top-level nodes are cut into pieces, and each piece is sanitized as a whole body,
-    // the same way a whole post would be. This sanitizes the next nodes `take` gives, about
-    // `budget` characters of text, as one piece, and answers how many it took.
-    const sanitizePiece = (take: () => ChildNode | null, budget: number): number => {
+    const take = parsedInChunks(html);
+    // The next nodes, about `budget` characters of text, sanitized as one piece (a whole body, the
+    // way a whole post would be); false once there are none left.
+    const sanitizePiece = (budget: number): boolean => {
       let node = take();
-      if (!node) return 0;
+      if (!node) return false;
       // A parsed node always belongs to its (inert) document.
       const piece = node.ownerDocument!.createElement('body');
       let size = 0;
-      let count = 0;
       while (node) {
         size += (node.textContent?.length ?? 0) + 1;
         piece.appendChild(node);
-        count++;
         node = size < budget ? take() : null;
       }
       siteBase = base;
       const safe = purify.sanitize(piece, CONFIG);
       if (safe) append(safe, size);
-      return count;
+      return true;
     };
-    let shown = 0;
-    if (html.length > 2 * FIRST_PARSE) {
-      const leading = leadingNodes(html);
-      shown = sanitizePiece(() => leading.shift() ?? null, FIRST_PIECE);
-      if (shown > 0) {
+    // The first screenful in a frame of its own, then as much as fits in a batch per frame.
+    if (!sanitizePiece(FIRST_PIECE)) return;
+    let batchStart = -Infinity;
+    for (;;) {
+      if (performance.now() - batchStart > BATCH_MS) {
         await afterNextFrame();
         if (!isLive()) return;
+        batchStart = performance.now();
       }
-    }
-    const source = parseBody(html);
-    // The nodes the first piece showed are the same first nodes here.
-    for (let node = 0; node < shown; node++) source.firstChild?.remove();
-    let budget = shown > 0 ? LATER_PIECE : FIRST_PIECE;
-    while (sanitizePiece(() => source.firstChild, budget) > 0) {
-      if (!source.firstChild) return;
-      budget = LATER_PIECE;
-      await afterNextFrame();
-      if (!isLive()) return;
+      if (!sanitizePiece(LATER_PIECE)) return;
     }
   };
 }
