@@ -22,7 +22,8 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
   const routes = navigator.routes.value;
   const live = routes.filter((route) => !route.leaving);
   const top = live.at(-1);
-  const frame = useRef<HTMLDivElement>(null);
+  // Each route's section by its key, so the focus step finds the front one without marking the page.
+  const sections = useRef(new Map<number, HTMLElement>());
   const shownTop = useRef(top);
   // A screen that comes to the front takes the focus, as a newly opened screen does on a phone: a
   // pushed one at its heading, and on Back the control that opened the screen now gone.
@@ -30,14 +31,14 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
     const before = shownTop.current;
     shownTop.current = top;
     if (!before || !top || before === top) return;
-    const section = frame.current?.querySelector<HTMLElement>(`:scope > [data-route="${top.key}"]`);
+    const section = sections.current.get(top.key);
     if (!section) return;
     const popped = before.leaving || !routes.includes(before);
     if (!popped) return focusScreen(section);
     if (!focusOpener(before.opener, section)) focusScreen(section);
   });
   return (
-    <div class={`navigator ${themeClass}`} data-navigator={navigator.name} ref={frame}>
+    <div class={`navigator ${themeClass}`} data-navigator={navigator.name}>
       {routes.map((route, index) => {
         const covered = route !== top && !route.leaving;
         const className = [
@@ -49,7 +50,10 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
         return (
           <section
             key={route.key}
-            data-route={route.key}
+            ref={(element) => {
+              if (element) sections.current.set(route.key, element);
+              else sections.current.delete(route.key);
+            }}
             class={className}
             aria-hidden={covered || route.leaving ? 'true' : undefined}
             inert={covered || route.leaving}
