@@ -40,7 +40,9 @@ const FILES = {
   'assets/sqlite3-1OfyVWLO.wasm': 'wasm',
 };
 
-describe('the offline shell', () => {
+// Writing the worker bundles it (workbox-build runs a bundler and a minifier): seconds each time,
+// more on a busy machine, where vitest's 5 s would cut the test short.
+describe('the offline shell', { timeout: 60_000 }, () => {
   it('precaches every file of the build but maps, hashed names as they are, the rest by content', async () => {
     const entries = await precache(await build(FILES));
     expect([...entries.keys()].sort()).toEqual([
