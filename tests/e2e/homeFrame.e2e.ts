@@ -270,17 +270,20 @@ describe('home frame', () => {
     const { pill: atHome, tab: home } = await highlightAndTab(page, 'Home');
     expect(atHome).toEqual(home);
 
-    // Where the highlight is drawn in each frame from the tap on, for a second.
+    // Where the highlight is drawn in each frame from the finger's press on, for a second. The tab
+    // answers the press, before the click that follows it; each time is read with the position.
     const frames = page.evaluate(
       () =>
         new Promise<{ at: number; left: number }[]>((done) => {
           const pill = document.querySelector('.bottom-bar-pill')!;
           const seen: { at: number; left: number }[] = [];
-          let tapped = 0;
-          addEventListener('click', () => (tapped = performance.now()), { capture: true, once: true });
-          const frame = (now: number) => {
-            if (tapped) seen.push({ at: now - tapped, left: pill.getBoundingClientRect().left });
-            if (!tapped || now - tapped < 1000) requestAnimationFrame(frame);
+          let pressed = 0;
+          const press = () => (pressed = performance.now());
+          addEventListener('pointerdown', press, { capture: true, once: true });
+          const frame = () => {
+            const at = performance.now() - pressed;
+            if (pressed) seen.push({ at, left: pill.getBoundingClientRect().left });
+            if (!pressed || at < 1000) requestAnimationFrame(frame);
             else done(seen);
           };
           requestAnimationFrame(frame);
