@@ -4,6 +4,9 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+/** Where the page keeps the pictures of bookmarked posts (see src/offline/bookmarkPictures.ts). */
+export const BOOKMARK_PICTURES = 'quillmere-bookmark-pictures';
+
 /**
  * The hand-written worker of earlier builds kept its files in caches of this prefix; the first
  * Workbox worker to take over drops them. It runs before Workbox's own listeners.
@@ -29,8 +32,10 @@ self.addEventListener('activate', (event) => {
  *   newer build in the background.
  * - A new build's worker waits until no tab runs the old one (no skipWaiting, no clients.claim),
  *   so a tab that is open keeps every chunk it may still load.
- * - Nothing of another origin is touched: the site's REST answers and pictures go to the network as
- *   they would without a worker (a bookmarked post's pictures are the reader's own business).
+ * - Of another origin, only pictures are touched, and only once the network has failed them: the
+ *   copy kept for a bookmarked post (readable or opaque) answers then. Nothing is written on the way
+ *   (the page keeps what a bookmark names, and drops it with the bookmark), and the site's REST
+ *   answers go to the network as they would without a worker.
  *
  * @param {string} outDir
  * @returns {Promise<{ count: number, size: number }>}
@@ -55,6 +60,19 @@ export async function writeOfflineShell(outDir) {
     clientsClaim: false,
     cleanupOutdatedCaches: true,
     importScripts: [retire],
+    runtimeCaching: [
+      {
+        urlPattern: ({ request, sameOrigin }) => !sameOrigin && request.destination === 'image',
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: BOOKMARK_PICTURES,
+          // A copy kept from a readable answer may name `Vary: Origin`; the picture is the same.
+          matchOptions: { ignoreVary: true },
+          // Read only: what is kept is the page's to decide.
+          plugins: [{ cacheWillUpdate: async () => null }],
+        },
+      },
+    ],
   });
   for (const warning of warnings) console.warn(`offline shell: ${warning}`);
   return { count, size };

@@ -40,8 +40,9 @@ const FILES = {
   'assets/sqlite3-1OfyVWLO.wasm': 'wasm',
 };
 
-// Writing the worker bundles it (workbox-build runs a bundler and a minifier): seconds each time,
-// more on a busy machine, where vitest's 5 s would cut the test short.
+// Each worker written bundles Workbox's runtime with Rollup and minifies it: about 2 s on an idle
+// machine, and a test writes up to two. Beside the whole unit run one took 14 s, so the default
+// 5 s is too tight.
 describe('the offline shell', { timeout: 60_000 }, () => {
   it('precaches every file of the build but maps, hashed names as they are, the rest by content', async () => {
     const entries = await precache(await build(FILES));

@@ -50,11 +50,12 @@ const TYPES = {
  */
 
 /**
- * Starts the content site.
- * @param {{ port?: number, host?: string }} [options]
+ * Starts the content site. `uploadsCors: false` serves the pictures without the cross-origin
+ * headers, as most WordPress sites serve their uploads (the REST answers keep theirs).
+ * @param {{ port?: number, host?: string, uploadsCors?: boolean }} [options]
  * @returns {Promise<ContentSite>}
  */
-export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
+export async function startContentSite({ port = 0, host = '127.0.0.1', uploadsCors = true } = {}) {
   if (!LOOPBACK.test(host))
     throw new Error(`the content site listens on loopback addresses only, not ${host}`);
   const faults = new FaultSwitches();
@@ -96,7 +97,7 @@ export async function startContentSite({ port = 0, host = '127.0.0.1' } = {}) {
       // a malformed escape: keep the path as sent
     }
     const method = req.method ?? 'GET';
-    cors(res);
+    if (uploadsCors || routeOf(pathname) !== 'uploads') cors(res);
 
     if (pathname === '/__faults' || pathname.startsWith('/__faults/') || pathname === '/__requests') {
       return control(req, res, method, pathname);
@@ -478,7 +479,7 @@ function rest(req, res, base, method, pathname, query, fault) {
       link,
     );
   }
-  const start = /** @type {number} */ (page - 1) * /** @type {number} */ (perPage);
+  const start = (Number(page) - 1) * /** @type {number} */ (perPage);
   let body = /** @type {any} */ (items.slice(start, start + /** @type {number} */ (perPage)));
 
   if (fault?.fault === 'missingTitle') {

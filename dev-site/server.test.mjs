@@ -414,6 +414,24 @@ describe('routes, headers and CORS', () => {
     expect(pre.headers.get('access-control-allow-methods')).toContain('GET');
   });
 
+  it('serves the pictures without CORS headers when asked, as most sites do, and keeps them on REST', async () => {
+    const plain = await startContentSite({ uploadsCors: false });
+    try {
+      const picture = await fetch(`${plain.url}/wp-content/uploads/cat/mitosis.png`);
+      await picture.arrayBuffer();
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('access-control-allow-origin')).toBeNull();
+      const list = await fetch(`${plain.url}${CATS}?parent=230`);
+      await list.arrayBuffer();
+      expect(list.headers.get('access-control-allow-origin')).toBe('*');
+    } finally {
+      await plain.close();
+    }
+    const picture = await get('/wp-content/uploads/cat/mitosis.png');
+    await picture.arrayBuffer();
+    expect(picture.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
   it('post and category links open plain pages', async () => {
     const post = (await json(`${POSTS}?categories=233&order=asc`)).body[0];
     const page = await fetch(post.link);

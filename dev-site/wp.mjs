@@ -110,7 +110,9 @@ export function renderBlocks(source, ctx) {
       return `<ol${start} class="wp-block-list">\n${lines.map((l) => `<li>${inline(l.replace(/^\d+\. /, ''), ctx)}</li>`).join('\n\n\n\n')}\n</ol>`;
     }
     if (lines[0].startsWith('|')) {
-      const caption = lines[lines.length - 1].startsWith('Table: ') ? lines.pop().slice(7) : null;
+      const caption = lines[lines.length - 1].startsWith('Table: ')
+        ? /** @type {string} */ (lines.pop()).slice(7)
+        : null;
       const rows = lines.map((l) =>
         l
           .replace(/^\||\|$/g, '')

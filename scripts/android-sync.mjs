@@ -29,8 +29,13 @@ export const RELEASE_SETTINGS = [
   'ADMOB_APPLICATION_ID',
 ];
 
-/** `KEY=VALUE` lines; blank lines and `#` comments are skipped. */
+/**
+ * `KEY=VALUE` lines; blank lines and `#` comments are skipped.
+ * @param {string} text
+ * @returns {Record<string, string>}
+ */
 export function parseReleaseFile(text) {
+  /** @type {Record<string, string>} */
   const entries = {};
   for (const raw of text.split(/\r?\n/)) {
     const line = raw.trim();
@@ -47,6 +52,7 @@ export function parseReleaseFile(text) {
 /** The environment wins over the file, so a CI job can set one value without editing it. */
 export function releaseSettings(env = process.env, file = join(root, 'release.env')) {
   const fromFile = existsSync(file) ? parseReleaseFile(readFileSync(file, 'utf8')) : {};
+  /** @type {Record<string, string>} */
   const chosen = {};
   for (const key of RELEASE_SETTINGS) {
     const value = env[key] ?? fromFile[key];
@@ -58,7 +64,10 @@ export function releaseSettings(env = process.env, file = join(root, 'release.en
 /** The app's development default, when no content address is set. */
 const DEFAULT_CONTENT_ADDRESS = 'http://127.0.0.1:4510';
 
-/** Whether the address names this machine itself, which a phone cannot reach. */
+/**
+ * Whether the address names this machine itself, which a phone cannot reach.
+ * @param {string} address
+ */
 export function isLoopbackAddress(address) {
   let host;
   try {
@@ -75,6 +84,7 @@ export function isLoopbackAddress(address) {
   );
 }
 
+/** @param {string[]} args */
 function cap(...args) {
   // The registry's `node` package puts a Node 22 binary first on PATH for this one command.
   execFileSync('npx', ['--yes', '-p', NODE, '--', 'node', CLI, ...args], { stdio: 'inherit', cwd: root });

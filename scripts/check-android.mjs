@@ -22,12 +22,12 @@ export const REQUIRED_QUERIES = [
   ['android.intent.action.SENDTO', 'mailto'],
 ];
 
-const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
-const major = (version) => Number(/(\d+)/.exec(String(version))?.[1]);
-const count = (text, needle) => text.split(needle).length - 1;
+const readJson = (/** @type {string} */ path) => JSON.parse(readFileSync(path, 'utf8'));
+const major = (/** @type {unknown} */ version) => Number(/(\d+)/.exec(String(version))?.[1]);
+const count = (/** @type {string} */ text, /** @type {string} */ needle) => text.split(needle).length - 1;
 
 /** The Gradle project name the Capacitor CLI gives a plugin package. */
-export const gradleName = (pkg) => pkg.replace(/^@/, '').replace(/\//g, '-');
+export const gradleName = (/** @type {string} */ pkg) => pkg.replace(/^@/, '').replace(/\//g, '-');
 
 /** The app's Capacitor plugin packages (an Android source folder in their package.json) and its Cordova ones. */
 export function pluginPackages(projectRoot = root) {
@@ -43,7 +43,12 @@ export function pluginPackages(projectRoot = root) {
   return { capacitor, cordova };
 }
 
-/** Copies of @capacitor/core that npm installed inside another package's own node_modules. */
+/**
+ * Copies of @capacitor/core that npm installed inside another package's own node_modules.
+ * @param {string} modules
+ * @param {string[]} [found]
+ * @returns {string[]}
+ */
 function nestedCores(modules, found = []) {
   if (!existsSync(modules)) return found;
   const packages = readdirSync(modules).flatMap((entry) =>
@@ -63,7 +68,7 @@ function nestedCores(modules, found = []) {
 /** Every problem of the synced project, as sentences; empty when it is sound. */
 export function checkAndroidProject(projectRoot = root, android = join(projectRoot, 'android')) {
   const problems = [];
-  const file = (path) => {
+  const file = (/** @type {string} */ path) => {
     const full = join(android, path);
     if (!existsSync(full)) {
       problems.push(`${path} is missing (run npm run android:sync)`);
@@ -100,7 +105,9 @@ export function checkAndroidProject(projectRoot = root, android = join(projectRo
     const uses = count(build, `implementation project(${project})`);
     if (uses !== 1)
       problems.push(`${plugin.name} is a dependency ${uses} times in app/capacitor.build.gradle`);
-    const listed = registered.filter((entry) => entry.pkg === plugin.name).length;
+    const listed = registered.filter(
+      (/** @type {{ pkg: string }} */ entry) => entry.pkg === plugin.name,
+    ).length;
     if (listed !== 1) problems.push(`${plugin.name} is in capacitor.plugins.json ${listed} times`);
   }
   const known = new Set(capacitor.map((plugin) => plugin.name));
@@ -202,10 +209,10 @@ export function checkAndroidProject(projectRoot = root, android = join(projectRo
   if (!existsSync(join(publicDir, 'index.html')))
     problems.push('the web app was not copied into assets/public');
   else {
-    const maps = listFiles(publicDir).filter((path) => path.endsWith('.map'));
+    const maps = listFiles(publicDir).filter((/** @type {string} */ path) => path.endsWith('.map'));
     if (maps.length)
       problems.push(
-        `source maps were copied into the app: ${maps.map((m) => relative(publicDir, m)).join(', ')}`,
+        `source maps were copied into the app: ${maps.map((/** @type {string} */ m) => relative(publicDir, m)).join(', ')}`,
       );
   }
   if (!appBuild.includes('!*.map'))
@@ -213,6 +220,10 @@ export function checkAndroidProject(projectRoot = root, android = join(projectRo
   return problems;
 }
 
+/**
+ * @param {string} folder
+ * @returns {string[]}
+ */
 function listFiles(folder) {
   return readdirSync(folder).flatMap((entry) => {
     const path = join(folder, entry);
@@ -220,7 +231,10 @@ function listFiles(folder) {
   });
 }
 
-/** The committed files the sync rewrote: the committed project should be what the CLI generates. */
+/**
+ * The committed files the sync rewrote: the committed project should be what the CLI generates.
+ * @param {string} android
+ */
 function changedByTheSync(android) {
   try {
     const status = execFileSync('git', ['status', '--porcelain', '--', android], {

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,6 +29,11 @@ const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|wasm)|image\/sv
 /** Gzipped bodies, made once per file version. */
 const gzipped = new Map();
 
+/**
+ * @param {string} file
+ * @param {import('node:fs').Stats} info
+ * @returns {Promise<Buffer>}
+ */
 async function gzipOf(file, info) {
   const key = `${file}:${info.mtimeMs}`;
   if (!gzipped.has(key)) gzipped.set(key, gzipSync(await readFile(file), { level: 9 }));
@@ -36,6 +42,8 @@ async function gzipOf(file, info) {
 
 /**
  * Serves `root` on 127.0.0.1:`port` (0 picks a free one).
+ * @param {string} root
+ * @param {{ port?: number }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
 export async function serveStatic(root, { port = 0 } = {}) {
@@ -80,7 +88,7 @@ export async function serveStatic(root, { port = 0 } = {}) {
   });
   await new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', done);
+    server.listen(port, '127.0.0.1', () => done(undefined));
   });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -23,7 +23,7 @@ const context = await browser.newContext({
   hasTouch: true,
 });
 await context.addInitScript((url) => {
-  window.__QUILLMERE_TEST__ = { settings: { contentBaseUrl: url }, fakes: {} };
+  /** @type {any} */ (window).__QUILLMERE_TEST__ = { settings: { contentBaseUrl: url }, fakes: {} };
 }, site.url);
 const page = await context.newPage();
 page.on('console', (message) => console.log('[console]', message.text().slice(0, 200)));

@@ -3,6 +3,7 @@ import '@ionic/core/css/core.css';
 import { hydrate, render } from 'preact';
 import { startVideoAdService } from './ads/videoAdService';
 import type { EarlyTaps } from './app/earlyTaps';
+import { applySettingOverrides } from './app/settings';
 import './app/fonts.css';
 import './app/global.css';
 import { connectSystemBack } from './app/history';
@@ -19,15 +20,15 @@ import { afterNextFrame, nextTask } from './ui/scheduling';
 
 /**
  * Shows the app in `host` at once, then starts the store and the video-ad service without waiting
- * for either. The first drawing already in `host` is taken over once the platform is chosen, and
- * the taps `earlyTaps` held on it are answered then.
+ * for either. The prerendered first drawing already in `host` is hydrated (taken over, not drawn
+ * again) once the platform is chosen, and the taps `earlyTaps` held on it are answered then.
  */
 export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<void> {
-  const ports = await choosePlatform();
+  const ports = await choosePlatform(applySettingOverrides);
   // In the browser the reader's bookmark entries go into the bookmark file, written with the row.
   if (!Capacitor.isNativePlatform()) ports.preferences = database.keepBookmarkKeys(ports.preferences);
-  // Loading the code, setting Ionic up and taking the drawing over are a task each, so that none
-  // holds the page for long.
+  // Loading the code, setting Ionic up and hydrating are a task each, so that none is a long task
+  // holding the main thread (and input) for long.
   await nextTask();
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
   await nextTask();
@@ -41,8 +42,9 @@ export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<voi
   followThemeWithStatusBar(platform().statusBar, (error) => platform().log.uncaught(error));
   void database.loadDatabase();
   startVideoAdService();
-  // A built web app keeps its shell for offline use (the mode, not NODE_ENV: the browser tests' builds
-  // have it too); the Android app's files are on the device already.
+  // A built web app registers its service worker, which precaches the app shell for offline use (the
+  // mode, not NODE_ENV: the browser tests' builds have it too); the Android app's files are on the
+  // device already.
   if (import.meta.env.MODE === 'production' && !Capacitor.isNativePlatform())
     void keepOfflineShell(platform().log);
 }

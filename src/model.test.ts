@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getCategorymodel, getpostsModel, textOf, type FieldValue, type JsonObject } from './model';
+import { getCategorymodel, getpostsModel, fieldText, type FieldValue, type JsonObject } from './model';
 
 const PICTURE = 'https://lessons.example/wp-content/uploads/cat/mitosis.png';
 
@@ -151,7 +151,7 @@ describe('records made from a subset of fields, and their bookmark row', () => {
   });
 });
 
-describe('textOf, the form a value is shown or sent in', () => {
+describe('fieldText, the form a value is shown or sent in', () => {
   it.each<[FieldValue | undefined, string]>([
     ['Mitosis', 'Mitosis'],
     ['', ''],
@@ -161,5 +161,5 @@ describe('textOf, the form a value is shown or sent in', () => {
     [null, 'null'],
     [undefined, 'null'],
     [true, 'true'],
-  ])('%j → %s', (value, text) => expect(textOf(value)).toBe(text));
+  ])('%j → %s', (value, text) => expect(fieldText(value)).toBe(text));
 });

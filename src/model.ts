@@ -29,11 +29,12 @@ function rendered(object: JsonObject, key: string): JsonValue {
 }
 
 /**
- * The plain text form of a value where it is shown or sent: text unchanged, numbers in decimal,
- * an empty field as "null".
+ * A field as text, exactly as the site sent it: text unchanged (references and tags too), numbers in
+ * decimal, objects as JSON, an empty field as `empty` ("null" unless told otherwise). For text shown
+ * to the reader see `decodedText` and `markupText` (content/decode.ts).
  */
-export function textOf(value: FieldValue | undefined): string {
-  if (value === null || value === undefined) return 'null';
+export function fieldText(value: FieldValue | undefined, empty = 'null'): string {
+  if (value === null || value === undefined) return empty;
   if (typeof value === 'string') return value;
   if (value instanceof Uint8Array) return `[${value.length} bytes]`;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);

@@ -1,7 +1,7 @@
-// The page's only script at first: the build puts the home frame into the page, so it paints from
-// the page alone. The app's code is fetched once that drawing is on the screen, so on a slow
-// network the frame's faces and pictures are not sharing the line with it; taps on the frame in
-// between are held and answered once the app has taken the drawing over.
+// The page's only script at first: the build prerenders the home frame into index.html, so it paints
+// from the HTML alone. The app's code is fetched (a dynamic import) once that first paint is on the
+// screen, so on a slow network the frame's web fonts and pictures are not sharing the line with it;
+// taps on the frame in between are held and answered once the app has hydrated the drawing.
 import { holdEarlyTaps } from './app/earlyTaps';
 import { TILE_FACES } from './app/homeFrameWords';
 import { afterFirstPaint } from './ui/scheduling';

@@ -233,7 +233,7 @@ function renderUncached(base) {
   /** @param {(typeof CATALOG.categories)[number]} c */
   const catLink = (c) => {
     const trail = [];
-    for (let x = c; x; x = catById.get(x.parent)) trail.unshift(x.slug);
+    for (let x = /** @type {typeof c | undefined} */ (c); x; x = catById.get(x.parent)) trail.unshift(x.slug);
     return `${base}/category/${trail.join('/')}/`;
   };
   const curies = [{ name: 'wp', href: 'https://api.w.org/{rel}', templated: true }];

@@ -27,7 +27,7 @@ export abstract class ScreenState {
   }
 }
 
-/** Subscribes the calling view to the state's redraws; returns the redraw count. */
+/** Subscribes the calling view (a hook) to the state's redraws, re-rendering it on each; returns the redraw count. */
 export function useRedraw(state: ScreenState): number {
   return state.version.value;
 }

@@ -5,9 +5,9 @@ export interface EarlyTaps {
 }
 
 /**
- * Keeps the taps on the first drawing's controls (buttons and tabs inside `host`) that land while
- * the app is still starting. The drawing is taken over as it is, so the same elements are still
- * there to be tapped again once they answer.
+ * Keeps the taps on the prerendered first drawing's controls (buttons and tabs inside `host`) that
+ * land before hydration. Hydrating keeps the drawing's elements, so the same ones are still there to
+ * be tapped again once they answer.
  */
 export function holdEarlyTaps(host: HTMLElement): EarlyTaps {
   const held: HTMLElement[] = [];

@@ -1,7 +1,7 @@
 /**
- * The home frame's own words. They are painted before any script runs, so the build gives each
- * group a small face holding just its letters, and the frame's text shows without waiting for the
- * whole faces. Text drawn in those faces uses these constants, so the two cannot drift apart.
+ * The home frame's own words. They are painted before any script runs, so the build cuts a font
+ * subset for each group, holding just its letters, and the frame's text shows without waiting for
+ * the whole web fonts. Text drawn in those subsets uses these constants, so the two cannot drift apart.
  */
 export const HERO_TITLE = 'Quillmere';
 export const HERO_SUBTITLE = 'Learn Compelet Data\nBiology from here';
@@ -21,7 +21,8 @@ export const TAB_LABELS = {
 } as const;
 
 /**
- * The faces the home tab's tile names are drawn in. They are fetched as soon as the frame is up,
- * beside the app's code, so the names are ready when their tiles arrive.
+ * The faces the home tab's tile names are drawn in. They are fetched (`document.fonts.load`, a font
+ * preload by script) as soon as the frame is up, beside the app's code, so the names are ready when
+ * their tiles arrive.
  */
 export const TILE_FACES = ['700 18px Oswald', '700 19px Roboto', '700 18px ABeeZee'] as const;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEntities, shownText } from './decode';
+import { fieldText, type FieldValue } from '../model';
+import { decodeEntities, decodedText } from './decode';
 
 describe('decodeEntities', () => {
   it.each([
@@ -33,11 +34,35 @@ describe('decodeEntities', () => {
   ])('%s', (raw, shown) => expect(decodeEntities(raw)).toBe(shown));
 });
 
-describe('shownText', () => {
+describe('decodedText', () => {
   it.each([
     ['Nucleus &amp; Chromosomes', 'Nucleus & Chromosomes'],
     [null, 'null'],
     [undefined, 'null'],
     [375, '375'],
-  ])('%j → %s', (value, shown) => expect(shownText(value)).toBe(shown));
+  ])('%j → %s', (value, shown) => expect(decodedText(value)).toBe(shown));
+});
+
+describe('a field as text, raw and as shown', () => {
+  // Each row: the field, then fieldText, fieldText with an empty field as '' (the post body), decodedText.
+  it.each<[FieldValue | undefined, string, string, string]>([
+    [null, 'null', '', 'null'],
+    [undefined, 'null', '', 'null'],
+    [0, '0', '0', '0'],
+    [348, '348', '348', '348'],
+    [false, 'false', 'false', 'false'],
+    ['', '', '', ''],
+    ['Water &amp; Life', 'Water &amp; Life', 'Water &amp; Life', 'Water & Life'],
+    ['<p>Cells &lt;3</p>', '<p>Cells &lt;3</p>', '<p>Cells &lt;3</p>', '<p>Cells <3</p>'],
+    // An object the site did not unwrap is shown as its JSON, never as "[object Object]".
+    [
+      { rendered: 'A &amp; B' },
+      '{"rendered":"A &amp; B"}',
+      '{"rendered":"A &amp; B"}',
+      '{"rendered":"A & B"}',
+    ],
+    [new Uint8Array(3), '[3 bytes]', '[3 bytes]', '[3 bytes]'],
+  ])('%j', (value, raw, body, shown) => {
+    expect([fieldText(value), fieldText(value, ''), decodedText(value)]).toEqual([raw, body, shown]);
+  });
 });

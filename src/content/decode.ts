@@ -1,4 +1,4 @@
-import { textOf, type FieldValue } from '../model';
+import { fieldText, type FieldValue } from '../model';
 
 /** Names given in code-point order from `first`, so whole runs of the reference table stay short. */
 function run(first: number, names: string): [string, string][] {
@@ -71,7 +71,18 @@ export function decodeEntities(raw: string): string {
   );
 }
 
-/** The text a record's title or name shows as: its plain text form, references decoded. */
-export function shownText(value: FieldValue | undefined): string {
-  return decodeEntities(textOf(value));
+/**
+ * A title or name as shown: the field's text (`fieldText`) with its character references decoded.
+ * Tags are not parsed: "<b>" stays the three characters it is.
+ */
+export function decodedText(value: FieldValue | undefined): string {
+  return decodeEntities(fieldText(value));
+}
+
+/**
+ * The text of a piece of HTML, as a browser would show it with no styles: tags dropped, references
+ * decoded. Parsed into an inert document, so nothing in it loads or runs. Browser only.
+ */
+export function markupText(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }

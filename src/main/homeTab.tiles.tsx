@@ -1,6 +1,6 @@
 import { videoAdGate } from '../ads/videoAdGate';
-import { shownText } from '../content/decode';
-import { textOf, type getCategorymodel } from '../model';
+import { decodedText } from '../content/decode';
+import { fieldText, type getCategorymodel } from '../model';
 // The post list's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
 import { Introduction } from '../screens/lazy';
 import { Icon } from '../ui/icons';
@@ -29,7 +29,7 @@ export function openCategory(
   if (!category) return;
   const navigator = stack === 'outer' ? state.outer : state.inner;
   // The post list gets the values as the site sent them; it decodes the title itself where it shows it.
-  const props = { id: category.id, image: textOf(category.description), title: textOf(category.name) };
+  const props = { id: category.id, image: fieldText(category.description), title: fieldText(category.name) };
   void videoAdGate(() => navigator.push(() => <Introduction {...props} />)).catch((error: unknown) =>
     state.ports.log.uncaught(error),
   );
@@ -44,7 +44,7 @@ export function BasicTile({ state, list, index }: TileProps) {
       <span class="home-tile-disc">
         <NetImage address={category.description} class="home-tile-disc-picture" />
       </span>
-      <ShrinkText class="home-tile-name" text={shownText(category.name)} size={18} />
+      <ShrinkText class="home-tile-name" text={decodedText(category.name)} size={18} />
     </TapCard>
   );
 }
@@ -58,7 +58,7 @@ export function BranchTile({ state, list, index }: TileProps) {
       <span class="home-tile-band">
         <NetImage address={category.description} class="home-tile-band-picture" height={50} />
       </span>
-      <span class="home-tile-name">{shownText(category.name)}</span>
+      <span class="home-tile-name">{decodedText(category.name)}</span>
     </TapCard>
   );
 }
@@ -72,7 +72,7 @@ export function CellTile({ state, list, index }: TileProps) {
       <span class="home-tile-ring">
         <NetImage address={category.description} class="home-tile-ring-picture" width={60} height={60} />
       </span>
-      <span class="home-tile-name">{shownText(category.name)}</span>
+      <span class="home-tile-name">{decodedText(category.name)}</span>
     </TapCard>
   );
 }
@@ -84,7 +84,7 @@ export function TopicRow({ state, list, index }: TileProps) {
   return (
     <TapCard class="home-tile home-tile--topic" onTap={() => openCategory(state, list, index, 'inner')}>
       <NetImage address={category.description} class="home-topic-picture" width={60} height={60} />
-      <span class="home-tile-name">{shownText(category.name)}</span>
+      <span class="home-tile-name">{decodedText(category.name)}</span>
       <Icon name="arrowCircleRight" size={30} color="#f44336" class="home-topic-arrow" />
     </TapCard>
   );

@@ -1,16 +1,16 @@
 // The pictures of bookmarked posts, kept in Cache Storage so that a bookmark reads offline with them
 // once the browser's own cache has let them go. Cache Storage is there alike in the browser and in
-// Android's WebView, where no service worker runs: the reader itself swaps a picture that fails to
-// load to its stored copy.
+// Android's WebView. In the browser, the service worker answers a picture the network fails from
+// here, opaque copies included (a site that lets no other origin read its uploads leaves only
+// those). In the Android app no service worker runs, but the native side fetches every picture
+// readable: the reader itself swaps a picture that fails to load to its stored copy.
 import { settings } from '../app/settings';
-import { textOf, type FieldValue } from '../model';
+import { fieldText, type FieldValue } from '../model';
+import { platform } from '../platform';
 import { resolveAddress } from '../ui/html/urlPolicy';
 
 /** The cache's name, beside the service worker's own. */
 export const BOOKMARK_PICTURES = 'quillmere-bookmark-pictures';
-
-/** How long one picture may take to arrive before it is given up. */
-const FETCH_LIMIT_MS = 30_000;
 
 /** What a bookmark's pictures are taken from: the post's body and its featured fields. */
 export interface PictureSource {
@@ -43,7 +43,7 @@ export function picturesOf(post: PictureSource): string[] {
     const absolute = pictureAddress(address);
     if (absolute) found.add(absolute);
   };
-  const body = new DOMParser().parseFromString(textOf(post.content), 'text/html');
+  const body = new DOMParser().parseFromString(fieldText(post.content), 'text/html');
   for (const picture of body.querySelectorAll('img')) add(picture.getAttribute('src'));
   for (const field of [post.featuredImage, post.img]) {
     if (typeof field === 'string') add(field);
@@ -53,7 +53,7 @@ export function picturesOf(post: PictureSource): string[] {
 
 /** The entry that lists which pictures a bookmarked post holds. */
 function listKey(id: FieldValue): string {
-  return new URL(`bookmark-pictures/${encodeURIComponent(textOf(id))}`, document.baseURI).href;
+  return new URL(`bookmark-pictures/${encodeURIComponent(fieldText(id))}`, document.baseURI).href;
 }
 
 function isListKey(url: string): boolean {
@@ -64,24 +64,6 @@ async function listed(cache: Cache, key: string): Promise<string[]> {
   const entry = await cache.match(key);
   const value: unknown = entry ? await entry.json().catch(() => []) : [];
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-}
-
-/**
- * The picture as the network gives it, when the site lets the app read it (CORS, as its REST answers
- * do): an opaque copy could not be shown without a worker, and would count as megabytes of storage.
- */
-async function download(url: string): Promise<Response | null> {
-  try {
-    const response = await fetch(url, {
-      mode: 'cors',
-      credentials: 'omit',
-      referrerPolicy: 'no-referrer',
-      signal: AbortSignal.timeout(FETCH_LIMIT_MS),
-    });
-    return response.ok ? response : null;
-  } catch {
-    return null;
-  }
 }
 
 // One change at a time, in order: a removal that follows an add while its pictures are still
@@ -110,7 +92,7 @@ export function keepBookmarkPictures(post: PictureSource): Promise<void> {
     await Promise.all(
       pictures.map(async (url) => {
         if (await cache.match(url)) return;
-        const response = await download(url);
+        const response = await platform().pictures.keepable(url);
         if (response) await cache.put(url, response).catch(() => undefined);
       }),
     );
@@ -142,7 +124,8 @@ async function storedCopy(address: string): Promise<string | null> {
   if (!url) return null;
   const cache = await caches.open(BOOKMARK_PICTURES);
   const response = await cache.match(url);
-  if (!response) return null;
+  // An opaque copy has no bytes to read here; the service worker serves it where there is one.
+  if (!response || response.type === 'opaque') return null;
   return URL.createObjectURL(await response.blob());
 }
 

@@ -1,31 +1,23 @@
 import { Capacitor } from '@capacitor/core';
-import { applySettingOverrides, type Settings } from '../app/settings';
 import {
   capacitorConnectivity,
   capacitorHaptics,
   capacitorPreferences,
   capacitorShare,
 } from './capacitor/services';
+import type { TestHooks } from './fakes/browser';
 import { createFetchHttp } from './http';
 import { createConsoleLog } from './log';
 import type { DebugLog, Platform } from './ports';
 import { createWebBannerAds, createWebVideoAds } from './web/ads';
 import { webLauncher } from './web/launcher';
+import { createWebPictures } from './web/pictures';
 import { createLoggingPush } from './web/push';
 import { createWebSql } from './web/sql';
 import { webStatusBar } from './web/statusBar';
 
 export type { Platform } from './ports';
-
-/**
- * What a browser test may set on `window.__QUILLMERE_TEST__` before the page loads. The app
- * never sets it itself; without it every port is the real adapter.
- */
-export interface TestHooks {
-  settings?: Partial<Settings>;
-  /** Port overrides, described as plain data (see fakes/browser.ts). */
-  fakes?: Record<string, unknown>;
-}
+export type { TestHooks } from './fakes/browser';
 
 declare global {
   interface Window {
@@ -62,6 +54,7 @@ export async function realPlatform(log: DebugLog = createConsoleLog()): Promise<
     bannerAds: createWebBannerAds(),
     videoAds: createWebVideoAds(),
     http: createFetchHttp(),
+    pictures: createWebPictures(),
     log,
     sql: createWebSql(),
   };
@@ -71,17 +64,20 @@ export async function realPlatform(log: DebugLog = createConsoleLog()): Promise<
 }
 
 /**
- * Picks the adapters once. Test hooks, when present, record the debug log and swap in the
- * recording fakes they ask for, from a lazily loaded chunk; what they do not ask for stays real.
+ * Picks the adapters once. Test hooks, when present, hand their setting overrides to
+ * `applySettings`, record the debug log and swap in the recording fakes they ask for, from a lazily
+ * loaded chunk; what they do not ask for stays real.
  */
-export async function choosePlatform(): Promise<Platform> {
+export async function choosePlatform(
+  applySettings: (overrides: TestHooks['settings']) => void,
+): Promise<Platform> {
   const hooks = typeof window === 'undefined' ? undefined : window.__QUILLMERE_TEST__;
   if (!hooks) {
     const real = await realPlatform();
     installPlatform(real);
     return real;
   }
-  applySettingOverrides(hooks.settings);
+  applySettings(hooks.settings);
   const { recordingLog, withBrowserFakes } = await import('./fakes/browser');
   const real = await realPlatform(recordingLog(createConsoleLog(), hooks));
   const chosen = withBrowserFakes(real, hooks);

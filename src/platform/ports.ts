@@ -80,6 +80,16 @@ export interface Http {
   get(url: string): Promise<HttpResponse>;
 }
 
+/** Fetches the pictures a bookmark keeps for reading offline. */
+export interface PictureFetch {
+  /**
+   * The picture at an absolute http(s) address, as a response to keep in Cache Storage: one the
+   * page can read where the platform allows it, else one only the service worker can serve (an
+   * opaque response). Null when the picture cannot be had; never rejects.
+   */
+  keepable(url: string): Promise<Response | null>;
+}
+
 export interface DebugLog {
   /** Writes one plain line. */
   print(line: string): void;
@@ -99,6 +109,7 @@ export interface Platform {
   bannerAds: BannerAds;
   videoAds: VideoAds;
   http: Http;
+  pictures: PictureFetch;
   log: DebugLog;
   sql: Sql;
 }

@@ -1,6 +1,6 @@
 import { Component, h, type ComponentType, type FunctionComponent } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { shownText } from '../content/decode';
+import { decodedText } from '../content/decode';
 import type { getpostsModel } from '../model';
 
 /** Rows per block that the browser may skip laying out and painting while it is off screen. */
@@ -74,7 +74,7 @@ const Block = memo(function Block({ posts, first }: BlockProps) {
         // the arrow are the card's own backgrounds, so a row costs four nodes, not eight.
         <div key={offset} class="bookmark-row" role="listitem">
           <button class="bookmark-card" data-index={first + offset}>
-            <span class="bookmark-title clamped-text">{shownText(post.title)}</span>
+            <span class="bookmark-title clamped-text">{decodedText(post.title)}</span>
           </button>
         </div>
       ))}

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
-import { textOf, type getpostsModel } from '../model';
+import { arrowCircleRightGlyph } from '../app/glyphs';
+import { fieldText, type getpostsModel } from '../model';
 import { platform } from '../platform';
 import type { DebugLog } from '../platform/ports';
 import { database } from '../storage/database';
@@ -13,7 +14,7 @@ import { Reader as Cardconent } from './lazy';
 
 /** The one line the log gets for a load: how many, and each post's id and title (bodies would swamp it). */
 export function describeBookmarks(posts: readonly getpostsModel[]): string {
-  const entries = posts.map((post) => `${textOf(post.id)} ${JSON.stringify(textOf(post.title))}`);
+  const entries = posts.map((post) => `${fieldText(post.id)} ${JSON.stringify(fieldText(post.title))}`);
   return `Bookmarks (${posts.length}): [${entries.join(', ')}]`;
 }
 
@@ -57,8 +58,8 @@ export class BookmarkState extends ScreenState {
   }
 }
 
-/** The pictures every entry draws (the arrow is the stylesheet's shared glyph, read from it below). */
-const ENTRY_PICTURES = ['assets/bookmark (1).png', 'assets/BOOK.png'];
+/** The pictures every entry draws (the arrow is the stylesheets' shared glyph). */
+const ENTRY_PICTURES = ['assets/bookmark (1).png', 'assets/BOOK.png', arrowCircleRightGlyph];
 /** Held for the run, so the decoded pictures are not let go before the list draws them. */
 const warmed: HTMLImageElement[] = [];
 
@@ -66,11 +67,9 @@ const warmed: HTMLImageElement[] = [];
  * Fetches and decodes the entries' pictures while the store is being read, once per run: taken
  * up only when the list is first drawn, they cost that frame its time and show a moment after it.
  */
-function warmEntryPictures(page: Element): void {
+function warmEntryPictures(): void {
   if (warmed.length > 0) return;
-  const glyph = getComputedStyle(page).getPropertyValue('--glyph-arrow-circle-right').trim();
-  const arrow = /^url\((["']?)(.*)\1\)$/.exec(glyph)?.[2];
-  for (const address of arrow ? [...ENTRY_PICTURES, arrow] : ENTRY_PICTURES) {
+  for (const address of ENTRY_PICTURES) {
     const picture = new Image();
     picture.src = address;
     void picture.decode().catch(() => undefined);
@@ -91,7 +90,7 @@ export function Bookmark() {
   useLayoutEffect(() => {
     state.initState();
     // After the read has been asked for, so that it starts no later for this.
-    const warming = setTimeout(() => scroller.current && warmEntryPictures(scroller.current), 0);
+    const warming = setTimeout(warmEntryPictures, 0);
     return () => {
       clearTimeout(warming);
       state.dispose();

@@ -1,7 +1,7 @@
 import { homecontroller, type ControllerRegistry } from '../app/homecontroller';
 import { ScreenState } from '../app/ScreenState';
 import { feedbackMailLink, settings } from '../app/settings';
-import { getpostsModel, textOf, type FieldValue } from '../model';
+import { getpostsModel, fieldText, type FieldValue } from '../model';
 import { dropBookmarkPictures, keepBookmarkPictures } from '../offline/bookmarkPictures';
 import type { DebugLog, Preferences, ShareSheet, UrlLauncher } from '../platform/ports';
 import { assetIcon, type NoticeOptions } from '../ui/notice';
@@ -89,7 +89,7 @@ export class _cardconentState extends ScreenState {
 
   /** The post's preference key: its identifier in decimal digits. */
   get key(): string {
-    return textOf(this.props.id);
+    return fieldText(this.props.id);
   }
 
   override initState(): void {

@@ -9,9 +9,9 @@ import { controllers } from '../app/homecontroller';
 import { useRoute } from '../app/NavigatorView';
 import { useRedraw } from '../app/ScreenState';
 import { settings } from '../app/settings';
-import { shownText } from '../content/decode';
+import { decodedText } from '../content/decode';
 import { platform } from '../platform';
-import { textOf } from '../model';
+import { fieldText } from '../model';
 import { database } from '../storage/database';
 import { HtmlBody } from '../ui/html/HtmlBody';
 import { useFontSize } from '../ui/html/useFontSize';
@@ -69,11 +69,6 @@ function readerServices(): ReaderServices {
   };
 }
 
-/** The post body's HTML as text; an empty field shows nothing rather than the word "null". */
-function htmlOf(content: CardconentProps['content']): string {
-  return content === null ? '' : textOf(content);
-}
-
 /** The full-screen reader of one post. */
 function PostReader(props: CardconentProps) {
   const { navigator, route } = useRoute();
@@ -87,7 +82,7 @@ function PostReader(props: CardconentProps) {
   const titleElement = useRef<HTMLHeadingElement>(null);
   useFontSize(titleElement, fontsize);
   const banner = useAnchoredBanner('reader');
-  const title = shownText(props.title);
+  const title = decodedText(props.title);
 
   return (
     <div class="reader" id="screen-cardconent">
@@ -135,7 +130,7 @@ function PostReader(props: CardconentProps) {
         </ion-accordion-group>
         <HtmlBody
           fontSize={fontsize}
-          html={htmlOf(props.content)}
+          html={fieldText(props.content, '')}
           siteBase={settings.contentBaseUrl}
           openOutside={(url) =>
             void platform()

@@ -3,10 +3,10 @@ import type { Navigator } from '../app/navigator';
 import { useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
 import { settings } from '../app/settings';
-import { shownText } from '../content/decode';
+import { decodedText } from '../content/decode';
 import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
-import { getCategorymodel, textOf } from '../model';
+import { getCategorymodel, fieldText } from '../model';
 import { platform, type Platform } from '../platform';
 import { Icon } from '../ui/icons';
 import { LoadingCard } from '../ui/LoadingCard';
@@ -74,8 +74,8 @@ export class _faqState extends ScreenState {
     const category = this.faqlist[index];
     if (!category) return;
     // The post list takes text; a name or picture address of another kind goes as its plain text form.
-    const title = textOf(category.name);
-    const image = textOf(category.description);
+    const title = fieldText(category.name);
+    const image = fieldText(category.description);
     void this.navigator.push(() => <Introduction id={category.id} image={image} title={title} />);
   }
 }
@@ -134,7 +134,7 @@ function FaqPage() {
                         width={70}
                         height={70}
                       />
-                      <span class="faq-card-name clamped-text">{shownText(category.name)}</span>
+                      <span class="faq-card-name clamped-text">{decodedText(category.name)}</span>
                       <Icon name="arrowCircleRight" size={30} color="#f44336" class="faq-card-arrow" />
                     </TapCard>
                   </li>

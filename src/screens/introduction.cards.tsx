@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { shownText } from '../content/decode';
+import { decodedText } from '../content/decode';
 import type { getpostsModel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
 import { NetImage } from '../ui/NetImage';
@@ -36,12 +36,13 @@ function postCard({ post, index, pictured }: PostCardProps) {
     <div key={index} class="post-card-place" role="listitem">
       <button
         type="button"
+        data-index={index}
         class={`${TAP_CARD_CLASS} ${pictured ? 'post-card' : 'post-card post-card-unpictured'}`}
       >
         {pictured && (
           <NetImage class="post-card-picture" address={post.featuredImage} width={70} height={70} />
         )}
-        <span class="post-card-title clamped-text">{shownText(post.title)}</span>
+        <span class="post-card-title clamped-text">{decodedText(post.title)}</span>
       </button>
     </div>
   );
@@ -74,6 +75,7 @@ class PostGroup extends Component<PostGroupProps> {
     return (
       <div
         class="post-card-group"
+        data-group={start / GROUP_SIZE}
         // Until a group is first drawn, it keeps the room its cards will take.
         style={{ containIntrinsicSize: `auto ${(end - start) * CARD_PLACE_PX}px` }}
       >
@@ -81,15 +83,6 @@ class PostGroup extends Component<PostGroupProps> {
       </div>
     );
   }
-}
-
-/** The index of a card in the list, from where it sits: groups hold `GROUP_SIZE` cards each, in order. */
-function cardIndex(card: HTMLElement): number {
-  const place = card.parentElement!;
-  const group = place.parentElement!;
-  const indexIn = (element: Element) =>
-    Array.prototype.indexOf.call(element.parentElement!.children, element);
-  return indexIn(group) * GROUP_SIZE + indexIn(place);
 }
 
 /** Whether the list may draw its cards: from the task after the posts arrive on. */
@@ -120,8 +113,8 @@ function usePicturedGroups(
     // One listener for the whole list: the event does not bubble, but it passes the list on capture.
     const seen = (event: Event) => {
       if ((event as ContentVisibilityAutoStateChangeEvent).skipped) return;
-      const group = Array.prototype.indexOf.call(element.children, event.target);
-      if (group < 0) return;
+      const group = Number((event.target as HTMLElement).dataset.group);
+      if (!Number.isInteger(group)) return;
       setPictured((current) => (current.has(group) ? current : new Set(current).add(group)));
     };
     element.addEventListener('contentvisibilityautostatechange', seen, { capture: true });
@@ -144,7 +137,7 @@ export function PostCards({
   const drawn = useNextTask(posts.length > 0);
   const list = useRef<HTMLDivElement>(null);
   const hasPictures = usePicturedGroups(list, drawn);
-  const taps = tapCardListeners((card) => onOpen(cardIndex(card)));
+  const taps = tapCardListeners((card) => onOpen(Number(card.dataset.index)));
   if (!drawn) return <LoadingCard above={200} below={140} />;
   const groups = [];
   for (let start = 0; start < posts.length; start += GROUP_SIZE) {

@@ -5,10 +5,10 @@ import type { Navigator } from '../app/navigator';
 import { useRoute } from '../app/NavigatorView';
 import { ScreenState, useRedraw } from '../app/ScreenState';
 import { settings } from '../app/settings';
-import { shownText } from '../content/decode';
+import { decodedText } from '../content/decode';
 import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
-import { getpostsModel, textOf, type FieldValue } from '../model';
+import { getpostsModel, fieldText, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
 import { database } from '../storage/database';
 import { Icon } from '../ui/icons';
@@ -29,7 +29,7 @@ export interface IntroductionProps {
 /** The posts of one category: at most the first 100, oldest first. */
 export function categoryPostsAddress(id: FieldValue): string {
   // The id comes from the network; encoding keeps an odd value from adding query parameters.
-  const category = encodeURIComponent(textOf(id));
+  const category = encodeURIComponent(fieldText(id));
   return `${settings.contentBaseUrl}/wp-json/wp/v2/posts?categories=${category}&per_page=100&order=asc`;
 }
 
@@ -132,7 +132,7 @@ function CategoryPostList(props: IntroductionProps) {
             <div class="post-list-picture">
               <NetImage address={props.image} width={120} height={120} />
             </div>
-            <h1 class="post-list-title">{shownText(props.title)}</h1>
+            <h1 class="post-list-title">{decodedText(props.title)}</h1>
           </div>
           <PostCards posts={state.postlist} onOpen={(index) => state.openPost(index)} />
           <BannerBox slot={banner} fill="#4caf50" />

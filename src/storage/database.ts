@@ -1,4 +1,4 @@
-import { getpostsModel, textOf, type FieldValue } from '../model';
+import { getpostsModel, fieldText, type FieldValue } from '../model';
 import { platform } from '../platform';
 import type { Preferences } from '../platform/ports';
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from '../platform/sql';
@@ -264,7 +264,7 @@ export class database {
       bindable('img', row.img),
     ];
     if (database._keys) {
-      const key = textOf(row.blogID);
+      const key = fieldText(row.blogID);
       await database._atomically(async (db) => {
         await db.run(INSERT_BOOKMARK, args);
         await db.run(WRITE_KEY, [key, 'true']);
@@ -277,7 +277,7 @@ export class database {
   static async deleteCar(id: FieldValue): Promise<void> {
     const arg = bindable('id', id);
     if (database._keys) {
-      const key = textOf(id);
+      const key = fieldText(id);
       await database._atomically(async (db) => {
         await db.run(DELETE_BOOKMARKS, [arg]);
         await db.run(REMOVE_KEY, [key]);

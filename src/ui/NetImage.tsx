@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { useState } from 'preact/hooks';
-import { textOf, type FieldValue } from '../model';
+import { fieldText, type FieldValue } from '../model';
 
 export interface NetImageProps {
   /** The address as a record holds it; its plain text form is used ("null" for an empty field). */
@@ -19,7 +19,7 @@ export function NetImage({ address, alt = '', class: className, width, height, s
   return (
     <img
       class={`net-image ${failed ? 'failed' : ''} ${className ?? ''}`}
-      src={textOf(address)}
+      src={fieldText(address)}
       alt={alt}
       width={width}
       height={height}

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import type { ComponentChild } from 'preact';
 import { useRef } from 'preact/hooks';
-import { shownText } from '../content/decode';
+import { decodedText } from '../content/decode';
 import type { FieldValue } from '../model';
 import './notice.css';
 import { useNoticeClearancePx } from './noticeClearance';
@@ -57,8 +57,8 @@ export function showNotice({ icon, title, message, durationMs, titleSize }: Noti
   currentNotice.value = {
     key,
     icon,
-    title: shownText(title),
-    message: shownText(message),
+    title: decodedText(title),
+    message: decodedText(message),
     titleSize: titleSize ?? STANDARD_TITLE_SIZE,
     phase: 'shown',
   };

@@ -173,6 +173,17 @@ async function storedPictures(page: Page): Promise<{ pictures: string[]; lists: 
   }, PICTURES);
 }
 
+/** How the picture at `url` is kept: its response's type and content type. */
+function keptAs(page: Page, url: string): Promise<{ type: string; contentType: string | null } | null> {
+  return page.evaluate(
+    async ([name, address]) => {
+      const response = await (await caches.open(name)).match(address);
+      return response ? { type: response.type, contentType: response.headers.get('content-type') } : null;
+    },
+    [PICTURES, url] as const,
+  );
+}
+
 /** The pictures of the open post, each as the page shows it: its address and whether it is drawn. */
 function postPictures(page: Page) {
   return page.locator('#screen-cardconent .html-body img').evaluateAll((pictures) =>
@@ -266,37 +277,50 @@ describe('offline after a first visit', () => {
     }
   });
 
-  it('starts with no network at all: the home frame, the bookmarks page, a bookmark with its pictures', async () => {
-    const site = await startContentSite();
-    const app = await serveStatic(buildA);
-    const context = await phone(site);
-    try {
-      const { category, posts } = await postsOf(site, 'Careers in Biology');
-      const post = posts[0]!;
-      const page = await open(context, `${app.url}/`);
-      await shellActive(page);
-      await toggleBookmark(page, category, post, 'Bookmark');
-      await expect.poll(async () => (await storedPictures(page)).pictures, SLOW).toEqual([post.picture]);
+  // Most sites let no other origin read their uploads: the picture is kept opaque, which the
+  // service worker alone can hand back.
+  it.each([
+    { uploads: 'readable across origins', uploadsCors: true, kept: 'cors' },
+    { uploads: 'sent without CORS headers', uploadsCors: false, kept: 'opaque' },
+  ])(
+    'starts with no network at all: the home frame, the bookmarks page, a bookmark with its pictures $uploads',
+    async ({ uploadsCors, kept }) => {
+      const site = await startContentSite({ uploadsCors });
+      const app = await serveStatic(buildA);
+      const context = await phone(site);
+      try {
+        const { category, posts } = await postsOf(site, 'Careers in Biology');
+        const post = posts[0]!;
+        const page = await open(context, `${app.url}/`);
+        await shellActive(page);
+        await toggleBookmark(page, category, post, 'Bookmark');
+        await expect.poll(async () => (await storedPictures(page)).pictures, SLOW).toEqual([post.picture]);
+        expect(await keptAs(page, post.picture)).toMatchObject({ type: kept });
 
-      await context.setOffline(true);
-      await Promise.all([app.close(), site.close()]);
-      await clearHttpCache(page);
-      await page.reload();
-      await page.locator('.bottom-bar-tabs.has-pill').waitFor();
-      expect(await page.locator('#page-home .loading-card').count()).toBeGreaterThan(0);
-      const notice = page.locator('.notice-bar', { hasText: 'No internet' });
-      await notice.waitFor();
-      await swipeAway(notice);
+        await context.setOffline(true);
+        await Promise.all([app.close(), site.close()]);
+        await clearHttpCache(page);
+        await page.reload();
+        await page.locator('.bottom-bar-tabs.has-pill').waitFor();
+        expect(await page.locator('#page-home .loading-card').count()).toBeGreaterThan(0);
+        const notice = page.locator('.notice-bar', { hasText: 'No internet' });
+        await notice.waitFor();
+        await swipeAway(notice);
 
-      await openBookmark(page, post);
-      await expect
-        .poll(() => postPictures(page), SLOW)
-        .toEqual([{ src: expect.stringMatching(/^blob:/), drawn: true }]);
-    } finally {
-      await context.close();
-      await Promise.allSettled([app.close(), site.close()]);
-    }
-  });
+        // The worker answers the picture's own address from the kept copy.
+        const reader = await openBookmark(page, post);
+        await expect.poll(() => postPictures(page), SLOW).toEqual([{ src: post.picture, drawn: true }]);
+
+        // Removed offline, from the reader: the copy goes with the bookmark.
+        await reader.getByRole('button', { name: 'Favorite' }).click();
+        await swipeAway(page.locator('.notice-bar', { hasText: 'No bookmark' }));
+        await expect.poll(() => storedPictures(page), SLOW).toEqual({ pictures: [], lists: [] });
+      } finally {
+        await context.close();
+        await Promise.allSettled([app.close(), site.close()]);
+      }
+    },
+  );
 
   it('keeps what each bookmark names and drops a removed bookmark’s pictures; a lost picture fails nothing', async () => {
     const site = await startContentSite();
@@ -329,11 +353,16 @@ describe('offline after a first visit', () => {
     }
   });
 
-  it('shows the stored picture in the Android app, where no service worker runs', async () => {
-    const site = await startContentSite();
+  // No service worker runs in the app's web view: the native side fetches each picture, which no
+  // cross-origin rule stands in the way of, and the reader shows the kept copy itself.
+  it.each([
+    { uploads: 'readable across origins', uploadsCors: true },
+    { uploads: 'sent without CORS headers', uploadsCors: false },
+  ])('shows the stored picture in the Android app, uploads $uploads', async ({ uploadsCors }) => {
+    const site = await startContentSite({ uploadsCors });
     const app = await serveStatic(buildA);
     const context = await phone(site, { block: true, userAgent: ANDROID_WEB_VIEW });
-    // Capacitor's own bridge runtime and plugins, their native side (SQLite, preferences) answered here.
+    // Capacitor's own bridge runtime and plugins, their native side (SQLite, preferences, HTTP) answered here.
     const device = await installAndroidBridge(context, {
       network: { connected: true, connectionType: 'cellular' },
     });
@@ -343,16 +372,27 @@ describe('offline after a first visit', () => {
       const first = await open(context, `${app.url}/`);
       await toggleBookmark(first, category, post, 'Bookmark', () => device.pressBack(first));
       await expect.poll(async () => (await storedPictures(first)).pictures, SLOW).toEqual([post.picture]);
+      expect(await keptAs(first, post.picture)).toEqual({
+        type: 'default',
+        contentType: expect.stringMatching(/^image\//),
+      });
+      expect(device.native.callsOf('CapacitorHttp', 'get').map((call) => call.options)).toEqual([
+        expect.objectContaining({ url: post.picture, responseType: 'blob' }),
+      ]);
       await first.close();
 
       // The site is gone and the browser's cache is empty: only the stored copy can show the picture.
       await site.close();
       const page = await open(context, `${app.url}/`);
       await clearHttpCache(page);
-      await openBookmark(page, post);
+      const reader = await openBookmark(page, post);
       await expect
         .poll(() => postPictures(page), SLOW)
         .toEqual([{ src: expect.stringMatching(/^blob:/), drawn: true }]);
+
+      await reader.getByRole('button', { name: 'Favorite' }).click();
+      await swipeAway(page.locator('.notice-bar', { hasText: 'No bookmark' }));
+      await expect.poll(() => storedPictures(page), SLOW).toEqual({ pictures: [], lists: [] });
     } finally {
       await context.close();
       await Promise.allSettled([app.close(), site.close()]);

@@ -1,4 +1,4 @@
-import type { TestHooks } from '../index';
+import type { Settings } from '../../app/settings';
 import type { ConnectionKind, DebugLog, Platform } from '../ports';
 import { createFakeAds, type FakeAdsDescription } from './ads';
 import type { FakeCall } from './index';
@@ -17,6 +17,16 @@ export interface BrowserFakes {
   sqlOpenError?: string;
   /** Scripted ad networks in place of the real ones; read afresh at every ad request. */
   ads?: FakeAdsDescription;
+}
+
+/**
+ * What a browser test may set on `window.__QUILLMERE_TEST__` before the page loads. The app
+ * never sets it itself; without it every port is the real adapter.
+ */
+export interface TestHooks {
+  settings?: Partial<Settings>;
+  /** Port overrides, described as plain data (see `BrowserFakes`). */
+  fakes?: Record<string, unknown>;
 }
 
 export interface BrowserTestState extends TestHooks {

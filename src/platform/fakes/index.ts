@@ -1,6 +1,14 @@
 import { createConsoleLog } from '../log';
 import { createFakeAds } from './ads';
-import type { ConnectionKind, Connectivity, Http, HttpResponse, Platform, Preferences } from '../ports';
+import type {
+  ConnectionKind,
+  Connectivity,
+  Http,
+  HttpResponse,
+  PictureFetch,
+  Platform,
+  Preferences,
+} from '../ports';
 import type { Sql } from '../sql';
 
 /** One recorded call of a fake port. */
@@ -82,6 +90,20 @@ export function fakeHttp(routes: Record<string, unknown>, calls?: FakeCall[]): H
   };
 }
 
+/** A picture fake answering from a table of address → bytes; any other address has no picture. */
+export function fakePictures(
+  pictures: Record<string, Uint8Array<ArrayBuffer>>,
+  calls?: FakeCall[],
+): PictureFetch {
+  return {
+    async keepable(url) {
+      calls?.push({ port: 'pictures', op: 'keepable', args: [url] });
+      const bytes = pictures[url];
+      return bytes ? new Response(bytes, { headers: { 'Content-Type': 'image/png' } }) : null;
+    },
+  };
+}
+
 const unavailableSql: Sql = {
   async databasesPath() {
     return '/databases';
@@ -123,6 +145,7 @@ export function fakePlatform(
       (port, op, ...args) => calls.push({ port, op, args }),
     ),
     http: fakeHttp({}, calls),
+    pictures: fakePictures({}, calls),
     log: createConsoleLog({ log: () => {}, error: () => {} }),
     sql: unavailableSql,
     ...overrides,

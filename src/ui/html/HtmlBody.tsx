@@ -1,5 +1,6 @@
 import type { ReadonlySignal } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { markupText } from '../../content/decode';
 import { loadSanitizer } from './sanitize';
 import { linkAction } from './urlPolicy';
 import { useFontSize } from './useFontSize';
@@ -20,11 +21,6 @@ export interface HtmlBodyProps {
 }
 
 const XLINK = 'http://www.w3.org/1999/xlink';
-
-/** The text alone, from an inert document: nothing in it loads or runs. */
-function plainTextOf(html: string): string {
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
-}
 
 /**
  * A wide table scrolls sideways in a box of its own, which a keyboard can reach and which shows by a
@@ -79,7 +75,7 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     let live = true;
     const showAsText = (error: unknown) => {
       if (!live) return;
-      element.textContent = plainTextOf(html);
+      element.textContent = markupText(html);
       element.removeAttribute('aria-busy');
       handlers.current.onFailure(error);
     };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { androidPluginHeaders } from './headers';
+import { nativeHttp } from './http';
 import { NativeError, NativeSide, NO_ANSWER, type PluginMethods } from './nativeSide';
 import { nativeSqlite } from './sqlite';
 
@@ -241,6 +242,7 @@ export async function installAndroidBridge(
       destroyBanner: () => undefined,
     },
     CapacitorSQLite: sqlite.methods,
+    CapacitorHttp: nativeHttp(),
   };
 
   const cordova = {
