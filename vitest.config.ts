@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { PROMPT_MS } from './tests/e2e/allowed.ts';
 
 export default defineConfig({
   plugins: [preact()],
@@ -26,9 +27,8 @@ export default defineConfig({
           environment: 'node',
           globalSetup: ['tests/e2e/globalSetup.ts'],
           testTimeout: 60_000,
-          // A browser test that fails on a busy machine runs once more; the failed attempt still
-          // prints what the page went through (see the harness), so a rare fault stays visible.
-          retry: 1,
+          // A poll waits as long as the app may take to answer; waits for timed operations say their own.
+          expect: { poll: { timeout: PROMPT_MS } },
           hookTimeout: 120_000,
           // Each file drives its own browser page; a few files at once keep the machine busy, not swamped.
           maxWorkers: 4,

@@ -1,10 +1,10 @@
 // The first paint: Lighthouse's mobile profile on the home screen, and how much JavaScript it needs first.
+import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
 import { startupScripts } from '../scripts/startupScripts.mjs';
 import { serveReferencePages } from './reference.mjs';
 import { BROWSER_ARGS, chromiumPath, runAlone } from './shared.mjs';
@@ -18,25 +18,34 @@ async function initialJavaScript(outDir) {
   return { files: scripts.length, gzipKb: gzip / 1024, text: scripts.map((s) => s.source).join('\n') };
 }
 
+/** Lighthouse's own command, at the version the figures were taken with (npx fetches it once). */
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+
 async function lighthouseRun(url, throttlingMethod) {
   const flags = ['--headless=new', ...BROWSER_ARGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
-  try {
-    const result = await lighthouse(
+  const { stdout } = await promisify(execFile)(
+    'npx',
+    [
+      '--yes',
+      LIGHTHOUSE,
       url,
-      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      { extends: 'lighthouse:default', settings: { formFactor: 'mobile', throttlingMethod } },
-    );
-    const audits = result?.lhr.audits ?? {};
-    return {
-      lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
-      tbt: audits['total-blocking-time']?.numericValue ?? NaN,
-      fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
-    };
-  } finally {
-    await chrome.kill();
-  }
+      '--output=json',
+      '--output-path=stdout',
+      '--quiet',
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      `--throttling-method=${throttlingMethod}`,
+      `--chrome-flags=${flags.join(' ')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 256 * 1024 * 1024 },
+  );
+  const audits = JSON.parse(stdout).audits ?? {};
+  return {
+    lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
+    tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+    fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
+  };
 }
 
 export async function run({ outDir, appUrl, contentUrl }) {

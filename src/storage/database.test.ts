@@ -1,9 +1,8 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNodeSql } from '../../tests/support/nodeSql';
+import { createNodeSql, openSqliteFile, readSqliteFile, type SqliteFile } from '../../tests/support/nodeSql';
 import type { Sql, SqlExecutor } from '../platform/sql';
 
 // The store keeps its handle at class level, as the app does for a whole run; each case gets a
@@ -57,19 +56,11 @@ async function freshStart(sql: Sql) {
 }
 
 /** Reads the file behind the app's back, over a connection of its own. */
-function onDisk<T>(read: (file: Database.Database) => T): T {
-  const file = new Database(join(directory, 'Quillmere_database.db'), {
-    readonly: true,
-    fileMustExist: true,
-  });
-  try {
-    return read(file);
-  } finally {
-    file.close();
-  }
+function onDisk<T>(read: (file: SqliteFile) => T): T {
+  return readSqliteFile(join(directory, 'Quillmere_database.db'), read);
 }
 
-const bookmarkRows = () => onDisk((file) => file.prepare('SELECT * FROM bookmarks ORDER BY id').all());
+const bookmarkRows = () => onDisk((file) => file.all('SELECT * FROM bookmarks ORDER BY id'));
 
 describe('database on a new device', () => {
   it('creates Quillmere_database.db with the five tables, empty, at user version 1', async () => {
@@ -87,8 +78,8 @@ describe('database on a new device', () => {
       'CREATE TABLE programsList(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT )',
     ]);
     const schema = onDisk((file) => ({
-      tables: file.prepare("SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid").pluck().all(),
-      version: file.pragma('user_version', { simple: true }),
+      tables: file.column("SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid"),
+      version: file.column('PRAGMA user_version')[0],
     }));
     expect(schema).toEqual({ tables: created, version: 1 });
   });
@@ -130,12 +121,12 @@ describe('database on a second start', () => {
   });
 
   it('leaves a file that already has a version exactly as it is', async () => {
-    const file = new Database(join(directory, 'Quillmere_database.db'));
+    const file = openSqliteFile(join(directory, 'Quillmere_database.db'));
     file.exec(
       'CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT)',
     );
     file.exec("INSERT INTO bookmarks (blogID, title, content, img) VALUES (7, 'Old', 'kept', 'pic.png')");
-    file.pragma('user_version = 1');
+    file.exec('PRAGMA user_version = 1');
     file.close();
 
     const { sql, created } = realSql();
@@ -146,9 +137,9 @@ describe('database on a second start', () => {
       expect.objectContaining({ title: 'Old', content: 'kept', img: 'pic.png', id: 7, featuredImage: null }),
     ]);
     expect(created).toEqual([]);
-    expect(
-      onDisk((f) => f.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all()),
-    ).toEqual(['bookmarks']);
+    expect(onDisk((f) => f.column("SELECT name FROM sqlite_master WHERE type = 'table'"))).toEqual([
+      'bookmarks',
+    ]);
   });
 });
 
@@ -312,8 +303,8 @@ describe('database when the open fails', () => {
     await expect(broken.database.getBookmark()).rejects.toThrow(/disk full/);
     expect(
       onDisk((file) => ({
-        tables: file.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all(),
-        version: file.pragma('user_version', { simple: true }),
+        tables: file.column("SELECT name FROM sqlite_master WHERE type = 'table'"),
+        version: file.column('PRAGMA user_version')[0],
       })),
     ).toEqual({ tables: [], version: 0 });
 

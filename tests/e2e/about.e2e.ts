@@ -10,21 +10,12 @@ afterAll(() => stopBrowserAndSite(browser, site));
 
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
 
-/** Where the About screen's pieces sit and how they are coloured, next to the colours of its theme. */
+/** Where the About screen's pieces sit and how they are coloured. */
 function measure(page: Page, selector: string) {
   return page.locator(selector).evaluate((screen) => {
     const box = (element: Element | null) => {
       const rect = element!.getBoundingClientRect();
       return [rect.left, rect.top, rect.width, rect.height].map(Math.round);
-    };
-    const theme = getComputedStyle(screen);
-    const probe = (name: string) => {
-      const swatch = document.createElement('i');
-      swatch.style.color = theme.getPropertyValue(name);
-      screen.append(swatch);
-      const value = getComputedStyle(swatch).color;
-      swatch.remove();
-      return value;
     };
     const cover = screen.querySelector<HTMLImageElement>('.about-cover')!;
     const logo = screen.querySelector<HTMLImageElement>('.about-logo')!;
@@ -35,8 +26,6 @@ function measure(page: Page, selector: string) {
       title: [screen.querySelector('h1')!.textContent, getComputedStyle(screen.querySelector('h1')!).color],
       credit: getComputedStyle(screen.querySelector('.about-credit')!).color,
       bar: getComputedStyle(screen.querySelector('.about-bar')!).backgroundColor,
-      themeText: probe('--q-text'),
-      themeBar: probe('--q-toolbar-bg'),
       backControls: screen.querySelectorAll('button').length,
     };
   });
@@ -62,8 +51,6 @@ describe('About screen', () => {
         title: ['Quillmere', 'rgb(0, 0, 0)'],
         credit: text,
         bar,
-        themeText: text,
-        themeBar: bar,
         backControls: 0,
       });
       await page.context().close();

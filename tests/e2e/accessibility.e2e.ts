@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { audit, measuredContrast, type Finding } from './accessibilityChecks';
 import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
-import { innerRoutes, ON_MOBILE_DATA, openInTheme, settled } from './listScreens';
+import { homeTile, innerRoutes, ON_MOBILE_DATA, openInTheme, settled } from './listScreens';
 
 let browser: Browser;
 let site: ContentSite;
@@ -85,7 +85,7 @@ describe.each(['light', 'dark'] as const)('every screen in the %s theme', (theme
   it('has no serious or critical accessibility violations on a post list, the reader and bookmarks', async () => {
     const { page } = await openInTheme(browser, theme, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
     const report: Report = {};
-    await page.locator('.home-tiles button').first().click();
+    await homeTile(page, 'Water & Life').click();
     await page.locator('#screen-introduction .post-card').first().waitFor();
     await check(report, 'post list', page);
 
@@ -130,7 +130,7 @@ describe('keyboard and focus', () => {
     // The first drawing's tiles give way to the fetched ones; the focus starts on one that stays.
     await page.waitForLoadState('networkidle');
     await settled(page);
-    const tile = page.locator('.home-tiles button').first();
+    const tile = homeTile(page, 'Water & Life');
     const tileName = (await tile.textContent())!.trim().slice(0, 40);
     await tile.focus();
     await page.keyboard.press('Enter');

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FakeAdsDescription } from '../../src/platform/fakes/ads';
 import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { homeTile } from './listScreens';
 
 let browser: Browser;
 let site: ContentSite;
@@ -32,8 +33,11 @@ const linesStarting = async (app: App, prefix: string) =>
 const requests = async (app: App, port: 'bannerAds' | 'videoAds', op: string) =>
   (await app.calls()).filter((call) => call.port === port && call.op === op);
 
+/** A category of three posts from the home tab's first section. */
+const HOME_CATEGORY = 'Water & Life';
+
 async function openHomeCategory(page: Page): Promise<void> {
-  await page.locator('.home-tiles button').first().click();
+  await homeTile(page, HOME_CATEGORY).click();
   await page.locator('#screen-introduction').waitFor();
 }
 
@@ -165,7 +169,7 @@ describe('the video-ad gate and the inline banners', () => {
     expect(await app.waitForLog('Video Ad ')).toBe(
       'Video Ad Rewarded_Android failed: NOT_READY Placement Rewarded_Android is not ready',
     );
-    await page.locator('.home-tiles button').first().waitFor();
+    await homeTile(page, HOME_CATEGORY).waitFor();
     await app.context.close();
   });
 
@@ -173,7 +177,7 @@ describe('the video-ad gate and the inline banners', () => {
     const app = await start();
     const { page } = app;
     await page.getByRole('tab', { name: 'FAQ S' }).click();
-    await page.locator('#page-faq button').first().click();
+    await page.locator('#page-faq').getByRole('button', { name: 'Study Tips', exact: true }).click();
     await page.locator('#screen-introduction').waitFor();
     await back(page, '#screen-introduction');
     await page.waitForTimeout(300);
@@ -229,7 +233,7 @@ describe('the web build, which has no ad network', () => {
     expect(await app.waitForLog('Anchored adaptive banner failedToLoad: ')).toBe(
       'Anchored adaptive banner failedToLoad: code NOT_AVAILABLE: the web build has no ad network',
     );
-    await app.page.locator('.home-tiles button').first().waitFor();
+    await homeTile(app.page, HOME_CATEGORY).waitFor();
     expect(await app.page.locator('.banner-box, .fake-ad-view').count()).toBe(0);
     await app.context.close();
   });

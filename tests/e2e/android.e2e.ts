@@ -10,6 +10,7 @@ import {
   type App,
   type ContentSite,
 } from './harness';
+import { homeTile } from './listScreens';
 
 // The app as it runs on the phone: Capacitor's real bridge runtime in the page, every plugin's own
 // JavaScript and the app's native adapters, with the native side answered by the test's device.
@@ -94,9 +95,9 @@ async function swipeAwayNotice(page: Page, title: string): Promise<void> {
   await expect.poll(() => notice.count()).toBe(0);
 }
 
-/** The home screen's first category, then its first post: the reader. */
+/** A category of the home screen's first section, then its first post: the reader. */
 async function openFirstPost(page: Page): Promise<string> {
-  await page.locator('.home-tiles button').first().click();
+  await homeTile(page, 'Water & Life').click();
   await page.locator('#screen-introduction .post-card').first().click();
   await page.locator('#screen-cardconent').waitFor();
   return (await page.locator('#screen-cardconent .reader-title').textContent())!.trim();

@@ -9,6 +9,7 @@ import { startContentSite } from '../../dev-site/server.mjs';
 import { decodeEntities } from '../../src/content/decode';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
 import { launchBrowser, openApp, PHONE } from './harness';
+import { STORE_MS } from './allowed';
 import { innerRoutes, openFaqCategory, siteList, type SiteCategory } from './listScreens';
 
 let browser: Browser;
@@ -89,7 +90,9 @@ describe('bookmarks page', () => {
 
   it('lists every stored copy in the order added, a post bookmarked twice twice, titles decoded', async () => {
     const app = await openBookmarks([CELLS, ENZYMES, CELLS]);
-    await expect.poll(() => listed(app.page)).toEqual(['Cells & tissues', 'Enzymes', 'Cells & tissues']);
+    await expect
+      .poll(() => listed(app.page), { timeout: STORE_MS })
+      .toEqual(['Cells & tissues', 'Enzymes', 'Cells & tissues']);
     expect(await app.page.locator('.bookmark-header-card').textContent()).toBe('Bookmark Lectures:');
     expect(await emptyState(app.page).count()).toBe(0);
     expect(await app.waitForLog('Bookmarks (3)')).toBe(
@@ -122,7 +125,7 @@ describe('bookmarks page', () => {
       fakes: { connectivity: ['mobile'] },
     });
     await app.page.getByRole('tab', { name: 'Bookmark' }).click();
-    await expect.poll(async () => (await listed(app.page)).length).toBe(35);
+    await expect.poll(async () => (await listed(app.page)).length, { timeout: STORE_MS }).toBe(35);
     const scroller = app.page.locator('#page-Bookmark');
     const [first] = await app.page.evaluate(
       () => (window as unknown as { firstHeight: number[] }).firstHeight,
@@ -139,7 +142,7 @@ describe('bookmarks page', () => {
   it('keeps a bookmark removed in a reader opened from it until the page is made again', async () => {
     const app = await openBookmarks([CELLS, ENZYMES]);
     const { page } = app;
-    await expect.poll(() => listed(page)).toEqual(['Cells & tissues', 'Enzymes']);
+    await expect.poll(() => listed(page), { timeout: STORE_MS }).toEqual(['Cells & tissues', 'Enzymes']);
     await page.getByRole('button', { name: 'Cells & tissues' }).click();
     // The reader joins the home screen's own stack, on the stored copy.
     await expect.poll(() => innerRoutes(page).count()).toBe(2);
@@ -165,7 +168,7 @@ describe('bookmarks page', () => {
       observer.observe(document.body, { childList: true, subtree: true });
     });
     await page.getByRole('tab', { name: 'Bookmark' }).click();
-    await expect.poll(() => listed(page)).toEqual(['Enzymes']);
+    await expect.poll(() => listed(page), { timeout: STORE_MS }).toEqual(['Enzymes']);
     const firstDrawn = await page.evaluate(() => (window as unknown as { firstDrawn: string[] }).firstDrawn);
     expect(firstDrawn).toEqual(['Cells & tissues', 'Enzymes']);
     await app.context.close();
@@ -220,7 +223,7 @@ describe('reading a bookmark offline', () => {
     await page.goBack();
     await expect.poll(() => innerRoutes(page).count()).toBe(1);
     await page.getByRole('tab', { name: 'Bookmark' }).click();
-    await expect.poll(() => listed(page)).toEqual([title]);
+    await expect.poll(() => listed(page), { timeout: STORE_MS }).toEqual([title]);
 
     await context.setOffline(true);
     await context.route('**/*', (route) => route.abort('internetdisconnected'));

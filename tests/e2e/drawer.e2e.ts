@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
 import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { linesAcross, shareOfColour, type Colour } from './pixels';
 
 let browser: Browser;
 let site: ContentSite;
@@ -24,12 +25,21 @@ function open(fakes: BrowserFakes = {}) {
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
 /** The drawer of the home screen in front. */
 const frontDrawer = (page: Page) => outerRoutes(page).last().locator('.home-drawer-layer');
-const isOpen = (drawer: Locator) => drawer.evaluate((layer) => layer.classList.contains('is-open'));
+/** Where the drawer is as the user sees it: all the way in, out of sight, or on its way. */
+const drawerState = (drawer: Locator) =>
+  drawer.locator('nav').evaluate((panel) => {
+    const { left, right } = panel.getBoundingClientRect();
+    const shown = panel.checkVisibility({ visibilityProperty: true });
+    if (shown && Math.abs(left) < 0.5) return 'open';
+    if (!shown || right <= 0.5) return 'closed';
+    return 'moving';
+  });
+const isOpen = async (drawer: Locator) => (await drawerState(drawer)) === 'open';
 
 async function openDrawer(page: Page): Promise<Locator> {
   await outerRoutes(page).last().getByRole('button', { name: 'Open menu' }).click();
   const drawer = frontDrawer(page);
-  await expect.poll(() => isOpen(drawer)).toBe(true);
+  await expect.poll(() => drawerState(drawer)).toBe('open');
   return drawer;
 }
 
@@ -53,20 +63,25 @@ describe('home drawer', () => {
     const { page } = await open();
     const drawer = await openDrawer(page);
     expect(await drawer.locator('.home-drawer-header img').getAttribute('src')).toBe('assets/13.jpg');
-    const entries = await drawer.locator('.home-drawer-entries > li').evaluateAll((items) =>
-      items.map((item) => {
+    const items = drawer.locator('.home-drawer-entries > li');
+    const labels = await items.evaluateAll((elements) =>
+      elements.map((item) => {
         const label = getComputedStyle(item.querySelector('.home-drawer-label')!);
-        const divider = getComputedStyle(item, '::after');
         return [
           item.textContent,
           label.fontSize,
           label.fontWeight,
           label.fontFamily.split(',')[0]!.replace(/["']/g, ''),
           label.color,
-          divider.content !== 'none',
         ];
       }),
     );
+    // Each entry is underlined by a divider: a thin line from edge to edge below its label.
+    const entries = [];
+    for (const [index, label] of labels.entries()) {
+      const lines = await linesAcross(items.nth(index));
+      entries.push([...label, lines.length > 0 && lines.length <= 2]);
+    }
     const dark = await drawer.evaluate((layer) => layer.closest('.theme-dark') !== null);
     const ink = dark ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0.87)'; // the theme's text colour
     expect(entries).toEqual([
@@ -149,14 +164,11 @@ describe('home drawer', () => {
       await expect.poll(() => outerRoutes(page).count()).toBe(screens);
       await expect.poll(wifiLines).toBe(screens);
       await page.locator('.notice-bar.notice-shown').waitFor();
-      // Each home screen's drawer takes its own screen's colours.
-      await page.waitForTimeout(250); // the 200 ms theme change
+      // Each home screen's drawer takes its own screen's colours, once its 200 ms theme change is over.
       themes.push(await themeOfFront());
       const drawer = await openDrawer(page);
-      const background = await drawer
-        .locator('.home-drawer')
-        .evaluate((nav) => getComputedStyle(nav).backgroundColor);
-      expect(background).toBe(themes.at(-1) === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
+      const paper: Colour = themes.at(-1) === 'dark' ? [0, 0, 0] : [255, 255, 255];
+      await expect.poll(() => shareOfColour(drawer.locator('nav'), paper)).toBeGreaterThan(0.5);
       if (screens < 3) await drawer.getByRole('button', { name: 'Home' }).click();
     }
     expect(themes[1]).not.toBe(themes[0]);
@@ -184,7 +196,7 @@ describe('home drawer', () => {
     expect(await isOpen(drawer)).toBe(true);
 
     await page.goBack();
-    await expect.poll(() => isOpen(drawer)).toBe(false);
+    await expect.poll(() => drawerState(drawer)).toBe('closed');
     expect(await outerRoutes(page).count()).toBe(1);
     await page.context().close();
   });
@@ -259,21 +271,21 @@ describe('home drawer', () => {
     await page.getByRole('tab', { name: 'FAQ S' }).click();
 
     await touchDrag(page, [3, 420], [60, 424], 150); // a short, slow pull springs back
-    await expect.poll(() => isOpen(drawer)).toBe(false);
+    await expect.poll(() => drawerState(drawer)).toBe('closed');
     await touchDrag(page, [3, 420], [250, 424]);
-    await expect.poll(() => isOpen(drawer)).toBe(true);
+    await expect.poll(() => drawerState(drawer)).toBe('open');
     expect(await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label')).toBe('FAQ S');
 
     await touchDrag(page, [250, 420], [40, 418]);
-    await expect.poll(() => isOpen(drawer)).toBe(false);
+    await expect.poll(() => drawerState(drawer)).toBe('closed');
 
     await openDrawer(page);
     await page.mouse.click(370, 420); // the scrim beside the drawer
-    await expect.poll(() => isOpen(drawer)).toBe(false);
+    await expect.poll(() => drawerState(drawer)).toBe('closed');
 
     await openDrawer(page);
     await page.keyboard.press('Escape');
-    await expect.poll(() => isOpen(drawer)).toBe(false);
+    await expect.poll(() => drawerState(drawer)).toBe('closed');
     // Focus goes back where it was, and the page behind takes taps again.
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Open menu');
     await page.getByRole('tab', { name: 'Home' }).click();

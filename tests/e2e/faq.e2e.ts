@@ -11,6 +11,8 @@ import {
   siteList,
   type SiteCategory,
 } from './listScreens';
+import { difference } from './pixels';
+import { PROMPT_MS } from './allowed';
 
 let browser: Browser;
 let site: ContentSite;
@@ -113,16 +115,10 @@ describe('FAQ page', () => {
     const card = faqCards(page).first();
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + 60, box.y + 50);
+    const atRest = await card.screenshot();
     await page.mouse.down();
-    await expect
-      .poll(() =>
-        card.evaluate(
-          (element) =>
-            element.querySelector('ion-ripple-effect')?.shadowRoot?.querySelectorAll('.ripple-effect')
-              .length ?? 0,
-        ),
-      )
-      .toBeGreaterThan(0);
+    // The ripple paints over the card while the finger stays on it.
+    await expect.poll(async () => difference(atRest, await card.screenshot(), 4)).toBeGreaterThan(0.2);
     // Sliding off the card lets go without opening it.
     await page.mouse.move(box.x + 60, box.y + 400);
     await page.mouse.up();
@@ -143,7 +139,7 @@ describe('FAQ page', () => {
     await openFaqTab(app.page);
     await loading(app.page).waitFor();
     expect(await faqCards(app.page).count()).toBe(0);
-    await expect.poll(() => faqCards(app.page).count(), { timeout: 5000 }).toBe(faq.length);
+    await expect.poll(() => faqCards(app.page).count(), { timeout: 1_200 + PROMPT_MS }).toBe(faq.length);
 
     expect(faqRequests()).toHaveLength(2);
     // The home screen's requests log the same prefixes; the FAQ's answers are the ones listing parent 263.

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { TAB_LABELS } from '../../src/app/homeFrameWords';
 import { decodeEntities } from '../../src/content/decode';
 import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { homeTile, ON_MOBILE_DATA } from './listScreens';
+import { shareOf } from './pixels';
 
 let browser: Browser;
 let site: ContentSite;
@@ -22,7 +24,49 @@ async function firstCategoryName(parent: number): Promise<string> {
   return decodeEntities(first.name);
 }
 
-const PILL_YELLOW = 'rgba(255, 235, 59, 0.3)';
+/**
+ * Whether a tab shows the highlight: most of its box is tinted by it. The highlight is yellow at 30 %,
+ * which over any grey (the white bar, the dark theme's black one) leaves red 59 and green 53 above blue.
+ */
+const highlighted = async (page: Page, label: string) =>
+  (await shareOf(page.getByRole('tab', { name: label }), ([r, g, b]) => {
+    return Math.abs(r - b - 59) <= 4 && Math.abs(g - b - 53) <= 4;
+  })) > 0.3;
+
+/**
+ * A page of the app whose script `pattern` is held back until `letGo` is called, once the browser
+ * has asked for it; `fetched` lists what the page asked for from its first request on.
+ */
+async function withScriptHeldBack(pattern: RegExp) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((contentUrl) => {
+    (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = {
+      settings: { contentBaseUrl: contentUrl },
+      // On mobile data the app shows no connectivity notice over the tab bar.
+      fakes: { connectivity: ['mobile'] },
+    };
+  }, site.url);
+  let letGo = () => {};
+  const heldBack = new Promise<void>((resolve) => (letGo = resolve));
+  await context.route(pattern, async (route) => {
+    await heldBack;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const requested = page.waitForRequest(pattern);
+  await page.goto(inject('appUrl'), { waitUntil: 'commit' });
+  await requested;
+  return { context, page, fetched, letGo };
+}
+
+const APP_SCRIPT = /\/assets\/main-[^/]+\.js$/;
 
 /** Where the yellow highlight is drawn, as a box, and where the tab `label` is. */
 async function highlightAndTab(page: Page, label: string) {
@@ -59,11 +103,9 @@ describe('home frame', () => {
     // Its words are in small faces of their own; no whole face is fetched for them.
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.filter((path) => !/\/first-paint-[\w-]+\.woff2$/.test(path))).toEqual([]);
-    // The selected tab already sits on its yellow highlight.
-    const highlight = await page
-      .getByRole('tab', { name: 'Home' })
-      .evaluate((tab) => getComputedStyle(tab, '::before').backgroundColor);
-    expect(highlight).toBe(PILL_YELLOW);
+    // The selected tab already sits on its yellow highlight, and only that tab.
+    expect(await highlighted(page, 'Home')).toBe(true);
+    expect(await highlighted(page, 'FAQ S')).toBe(false);
     await context.close();
   });
 
@@ -141,43 +183,40 @@ describe('home frame', () => {
     await page.context().close();
   });
 
-  it('fetches the app only once its first drawing is on the screen', async () => {
-    const { page } = await openApp(browser, { contentUrl: site.url });
-    const times = await page.evaluate(() => ({
-      painted: performance.getEntriesByName('first-paint')[0]?.startTime,
-      app: performance
-        .getEntriesByType('resource')
-        .find((entry) => /\/assets\/main-[^/]+\.js$/.test(entry.name))?.startTime,
-    }));
-    expect(times.painted).toBeGreaterThan(0);
-    expect(times.app).toBeGreaterThanOrEqual(times.painted!);
-    await page.context().close();
+  it('shows its whole first drawing while the app is still on its way, then the app takes it over', async () => {
+    const { context, page, letGo } = await withScriptHeldBack(APP_SCRIPT);
+    // The browser has asked for the app and has not had it: what is on the screen is the page's own.
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.getByRole('button', { name: 'Open menu' }).isVisible()).toBe(true);
+    expect(await page.locator('.home-hero-title').innerText()).toBe('Quillmere');
+    expect(await highlighted(page, 'Home')).toBe(true);
+    letGo();
+    await page.locator('.bottom-bar-tabs.has-pill').waitFor();
+    expect(await highlighted(page, 'Home')).toBe(true);
+    await context.close();
   });
 
   it('fetches the faces of the tile names beside the app, before its code has come', async () => {
-    const { page } = await openApp(browser, { contentUrl: site.url });
-    await page.locator('.home-tiles button').first().waitFor();
-    const started = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const find = (pattern: RegExp) => entries.filter((entry) => pattern.test(entry.name));
-      return {
-        faces: ['oswald-latin-700', 'roboto-latin-700', 'abeezee-latin-400'].map(
-          (face) => find(new RegExp(`/assets/${face}-normal-[^/]+\\.woff2$`))[0]?.startTime,
-        ),
-        appCame: find(/\/assets\/main-[^/]+\.js$/)[0]?.responseEnd,
-      };
-    });
-    expect(started.appCame).toBeGreaterThan(0);
-    for (const face of started.faces) expect(face).toBeLessThan(started.appCame!);
-    await page.context().close();
+    const { context, page, fetched, letGo } = await withScriptHeldBack(APP_SCRIPT);
+    // Held back, the app cannot be the one asking for them: the page does, as it asks for the app.
+    const faces = ['oswald-latin-700', 'roboto-latin-700', 'abeezee-latin-400'].map(
+      (face) => new RegExp(`/assets/${face}-normal-[^/]+\\.woff2$`),
+    );
+    await expect
+      .poll(() => faces.filter((face) => !fetched.some((path) => face.test(path))).map(String))
+      .toEqual([]);
+    letGo();
+    await homeTile(page, 'Water & Life').waitFor();
+    await context.close();
   });
 
   it('keeps one copy of its styles and faces when the other screens load', async () => {
-    const { page } = await openApp(browser, { contentUrl: site.url });
-    const fetched: string[] = [];
-    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    // Everything the page fetches, from its very first request.
+    const { context, page, fetched, letGo } = await withScriptHeldBack(APP_SCRIPT);
+    letGo();
     // The reader's code, styles and faces: every lazily loaded screen leans on the page's own rules.
-    await page.locator('.home-tiles button').first().click();
+    await homeTile(page, 'Water & Life').click();
     await page.locator('.post-card').first().click();
     await page.locator('#screen-cardconent .html-body').waitFor();
     const faces = await page.evaluate(async () => {
@@ -195,41 +234,18 @@ describe('home frame', () => {
     });
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.filter((face, index) => faces.indexOf(face) !== index)).toEqual([]);
-    // No second copy of the page's own stylesheets, and no face asked for twice.
-    const inPage = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][disabled]')].map(
-        (link) => new URL(link.href).pathname,
-      ),
-    );
-    expect(inPage).toContainEqual(expect.stringMatching(/\/assets\/main-[^/]+\.css$/));
-    expect(fetched.filter((path) => inPage.includes(path))).toEqual([]);
-    const fontFiles = fetched.filter((path) => path.endsWith('.woff2'));
-    expect(fontFiles.filter((path, index) => fontFiles.indexOf(path) !== index)).toEqual([]);
-    await page.context().close();
+    // The app's own styles are in the page: no screen fetches them as a file, and nothing is fetched twice.
+    const styles = fetched.filter((path) => path.endsWith('.css'));
+    expect(styles).toContainEqual(expect.stringMatching(/\/assets\/cardconent-[^/]+\.css$/));
+    expect(styles.filter((path) => /\/assets\/main-[^/]+\.css$/.test(path))).toEqual([]);
+    const files = fetched.filter((path) => /\.(css|js|woff2)$/.test(path));
+    expect(files.filter((path, index) => files.indexOf(path) !== index)).toEqual([]);
+    await context.close();
   });
 
   it('answers a tap on the first drawing made while the app is still starting', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      reducedMotion: 'reduce',
-      serviceWorkers: 'block',
-    });
-    await context.addInitScript((contentUrl) => {
-      (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = {
-        settings: { contentBaseUrl: contentUrl },
-        fakes: {},
-      };
-    }, site.url);
     // The test fakes load while the platform is chosen: held back, they keep the app starting.
-    let letGo = () => {};
-    const heldBack = new Promise<void>((resolve) => (letGo = resolve));
-    await context.route(/\/assets\/browser-[^/]+\.js$/, async (route) => {
-      await heldBack;
-      await route.continue();
-    });
-    const page = await context.newPage();
-    await page.goto(inject('appUrl'), { waitUntil: 'commit' });
-    await page.waitForRequest(/\/assets\/browser-[^/]+\.js$/);
+    const { context, page, letGo } = await withScriptHeldBack(/\/assets\/browser-[^/]+\.js$/);
     await page.getByRole('tab', { name: 'FAQ S' }).click();
     expect(await selectedTab(page)).toBe('Home');
     letGo();
@@ -246,30 +262,50 @@ describe('home frame', () => {
   });
 
   it('glides its highlight to a tapped tab and keeps it under that tab when the window changes', async () => {
-    const { page } = await openApp(browser, { contentUrl: site.url });
-    await page.locator('.bottom-bar-pill').waitFor();
-    const pill = page.locator('.bottom-bar-pill');
-    expect(
-      await pill.evaluate((element) => {
-        const style = getComputedStyle(element);
-        return [style.backgroundColor, style.transitionDuration, style.transitionTimingFunction];
-      }),
-    ).toEqual([PILL_YELLOW, '0.5s, 0.5s', 'cubic-bezier(0.32, 0, 0.67, 0), cubic-bezier(0.32, 0, 0.67, 0)']);
-    // Once measured, the highlight is the pill alone: the tab's own stand-in is gone.
-    const standIn = await page
-      .getByRole('tab', { name: 'Home' })
-      .evaluate((tab) => getComputedStyle(tab, '::before').content);
-    expect(standIn).toBe('none');
+    const { page } = await openApp(browser, {
+      contentUrl: site.url,
+      fakes: ON_MOBILE_DATA,
+      reducedMotion: false,
+    });
     const { pill: atHome, tab: home } = await highlightAndTab(page, 'Home');
     expect(atHome).toEqual(home);
 
+    // Where the highlight is drawn in each frame from the finger's press on, for a second. The tab
+    // answers the press, before the click that follows it; each time is read with the position.
+    const frames = page.evaluate(
+      () =>
+        new Promise<{ at: number; left: number }[]>((done) => {
+          const pill = document.querySelector('.bottom-bar-pill')!;
+          const seen: { at: number; left: number }[] = [];
+          let pressed = 0;
+          const press = () => (pressed = performance.now());
+          addEventListener('pointerdown', press, { capture: true, once: true });
+          const frame = () => {
+            const at = performance.now() - pressed;
+            if (pressed) seen.push({ at, left: pill.getBoundingClientRect().left });
+            if (!pressed || at < 1000) requestAnimationFrame(frame);
+            else done(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
     await page.getByRole('tab', { name: 'Bookmark' }).click();
-    await expect
-      .poll(async () => {
-        const { pill: now, tab } = await highlightAndTab(page, 'Bookmark');
-        return JSON.stringify(now) === JSON.stringify(tab);
-      })
-      .toBe(true);
+    const seen = await frames;
+    const { pill: atBookmark, tab: bookmark } = await highlightAndTab(page, 'Bookmark');
+    expect(atBookmark).toEqual(bookmark);
+    // It glides, slowly at first, and takes about half a second to get there. A busy machine draws
+    // fewer frames and later ones, never earlier: the checks hold however few frames there are.
+    const [from, to] = [atHome![0]!, atBookmark![0]!];
+    const way = seen.map(({ at, left }) => ({ at, done: (left - from) / (to - from) }));
+    const trace = JSON.stringify(way);
+    expect(way.filter(({ done }) => done > 0.02 && done < 0.98).length, trace).toBeGreaterThanOrEqual(1);
+    expect(way.find(({ done }) => done >= 0.98)!.at, trace).toBeGreaterThan(400);
+    for (const { at, done } of way.filter(({ at }) => at <= 250))
+      expect([at, done < 0.35], trace).toEqual([at, true]);
+    // One highlight only: the tab it left shows none.
+    expect(await highlighted(page, 'Bookmark')).toBe(true);
+    expect(await highlighted(page, 'Home')).toBe(false);
+
     // A narrower window spreads the tabs differently; the highlight follows its tab.
     await page.setViewportSize({ width: 340, height: PHONE.height });
     await expect
@@ -307,8 +343,12 @@ describe('home frame', () => {
     await pager.waitFor();
     const box = (await pager.boundingBox())!;
     const y = box.y + box.height / 2;
-    const homePage = page.locator('[data-page="0"]');
-    await homePage.evaluate((element) => ((element as unknown as { marked: boolean }).marked = true));
+    // The home page scrolled down a little, to tell it from a page made afresh.
+    const homeScroll = () => page.locator('[data-page="0"] .home-tab').evaluate((tab) => tab.scrollTop);
+    await homeTile(page, 'Water & Life').waitFor();
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(homeScroll).toBeGreaterThan(100);
 
     // Less than half-way: the home tab stays selected and springs back.
     await page.mouse.move(box.x + box.width * 0.9, y);
@@ -328,11 +368,10 @@ describe('home frame', () => {
     await expect.poll(() => page.locator('[data-page]').count()).toBe(1);
     await expect.poll(() => page.locator('[data-page]').getAttribute('data-page')).toBe('1');
 
+    // Back on Home, the page is a new one: it starts at the top.
     await page.getByRole('tab', { name: 'Home' }).click();
-    const fresh = await page
-      .locator('[data-page="0"]')
-      .evaluate((element) => (element as unknown as { marked?: boolean }).marked ?? false);
-    expect(fresh).toBe(false);
+    await homeTile(page, 'Water & Life').waitFor();
+    expect(await homeScroll()).toBe(0);
     await page.context().close();
   });
 });
@@ -344,17 +383,17 @@ describe('system Back', () => {
     const innerName = await firstCategoryName(366);
 
     const home = page.locator('[data-page="0"] .home-tab');
-    await page.getByRole('button', { name: innerName }).first().scrollIntoViewIfNeeded();
+    await homeTile(page, innerName).scrollIntoViewIfNeeded();
     const scrolled = await home.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: innerName }).first().click();
+    await homeTile(page, innerName).click();
     await expect.poll(() => routes(page, 'inner').count()).toBe(2);
     await page.goBack();
     await expect.poll(() => routes(page, 'inner').count()).toBe(1);
     expect(await home.evaluate((element) => element.scrollTop)).toBe(scrolled);
 
-    await page.getByRole('button', { name: outerName }).first().click();
+    await homeTile(page, outerName).click();
     await expect.poll(() => routes(page, 'outer').count()).toBe(2);
     await page.goBack();
     await expect.poll(() => routes(page, 'outer').count()).toBe(1);

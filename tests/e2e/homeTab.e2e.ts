@@ -119,10 +119,9 @@ describe('home tab sections', () => {
 });
 
 describe('opening a category', () => {
-  /** The live screens of one stack, top last, with the theme they are drawn in. */
+  /** The live screens of one stack, top last, with the colour each is painted in. */
   const stack = (page: Page, name: 'outer' | 'inner') =>
     page.locator(`[data-navigator="${name}"]`).evaluate((navigator) => ({
-      theme: [...navigator.classList].find((c) => c.startsWith('theme-')),
       screens: [...navigator.querySelectorAll(':scope > section:not(.route-leaving)')].map((route) => ({
         introduction: route.querySelector('#screen-introduction') !== null,
         background: getComputedStyle(route).backgroundColor,
@@ -135,8 +134,9 @@ describe('opening a category', () => {
     await section(page, 'Start from Basic').getByRole('button', { name: 'Water & Life' }).click();
     await page.locator('[data-navigator="outer"] #screen-introduction').waitFor();
     const outer = await stack(page, 'outer');
-    expect(outer.theme).toBe('theme-outer');
     expect(outer.screens.map((screen) => screen.introduction)).toEqual([false, true]);
+    // The outer stack's light ground, the same as under the home screen, never the dark theme's.
+    expect(outer.screens[1]!.background).toBe('rgb(250, 250, 250)');
     expect(outer.screens[1]!.background).toBe(outerBefore.screens[0]!.background);
     expect((await stack(page, 'inner')).screens).toHaveLength(1);
     // The post list gets the name as the site sent it and shows it decoded.
@@ -149,7 +149,6 @@ describe('opening a category', () => {
     await section(page, 'Improtant Topic').getByRole('button', { name: 'Photosynthesis' }).click();
     await page.locator('[data-navigator="inner"] #screen-introduction').waitFor();
     const inner = await stack(page, 'inner');
-    expect(inner.theme).toBe('theme-dark');
     expect(inner.screens.map((screen) => screen.introduction)).toEqual([false, true]);
     expect(inner.screens[1]!.background).toBe('rgb(21, 32, 43)');
     expect((await stack(page, 'outer')).screens).toHaveLength(1);

@@ -9,6 +9,13 @@ export const ON_MOBILE_DATA: AppOptions['fakes'] = { connectivity: ['mobile'] };
 export const innerRoutes = (page: Page) =>
   page.locator('[data-navigator="inner"] > section:not(.route-leaving)');
 
+/**
+ * A category's tile on the home tab, by its name. The four sections fill in whichever order their
+ * answers come, so "the first tile" is a different category from one run to the next.
+ */
+export const homeTile = (page: Page, name: string) =>
+  page.locator('#page-home').getByRole('button', { name, exact: true });
+
 /** Waits until the redraws already scheduled have been drawn. */
 export const settled = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FakeAdsDescription } from '../../src/platform/fakes/ads';
 import type { ConnectionKind } from '../../src/platform/ports';
 import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { homeTile } from './listScreens';
 
 let browser: Browser;
 let site: ContentSite;
@@ -70,7 +71,7 @@ describe('the reader’s bookmark notices', () => {
   it('float above the reader’s banner, and the banner and the post beside the bar take taps', async () => {
     const app = await start(['mobile'], { bannerHeight: 50 });
     const { page } = app;
-    await page.locator('.home-tiles button').first().click();
+    await homeTile(page, 'Water & Life').click();
     await page.locator('#screen-introduction .post-card').first().click();
     const reader = page.locator('#screen-cardconent');
     await reader.locator('.banner-box .fake-ad-view').waitFor();

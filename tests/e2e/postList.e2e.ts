@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startContentSite } from '../../dev-site/server.mjs';
 import { EMPTY_CATEGORY_ID, GLOSSARY_CATEGORY_ID } from '../../dev-site/content/index.mjs';
 import { decodeEntities } from '../../src/content/decode';
+import { PROMPT_MS } from './allowed';
 import { launchBrowser, openApp } from './harness';
 import {
   answerFaqWith,
@@ -120,7 +121,7 @@ describe('category post list', () => {
     // Cards far down get their pictures once they come into view.
     const deep = cards(page).nth(80);
     await deep.scrollIntoViewIfNeeded();
-    await deep.locator('img').waitFor({ timeout: 5000 });
+    await deep.locator('img').waitFor({ timeout: PROMPT_MS });
     await expect
       .poll(() =>
         deep.locator('img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth),
@@ -180,7 +181,7 @@ describe('leaving the post list', () => {
     await page.getByRole('button', { name: nameOf(MISCONCEPTIONS), exact: true }).click();
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     expect(await cards(page).count()).toBe(0);
-    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(3);
+    await expect.poll(() => cards(page).count(), { timeout: 1_500 + PROMPT_MS }).toBe(3);
     expect(postRequests()).toHaveLength(2);
     await page.context().close();
   });

@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startupScripts } from '../../scripts/startupScripts.mjs';
 import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { homeTile } from './listScreens';
 import { HOSTILE_POSTS } from './reader.fixtures';
 import { PARSE_CHUNK } from '../../src/ui/html/sanitize';
 
@@ -38,9 +39,9 @@ async function start(options: { posts?: FixturePost[]; app?: App } = {}): Promis
   return app;
 }
 
-/** Home → the first category → the post at `index`, as a user taps it. */
+/** Home → a category of three posts → the post at `index`, as a user taps it. */
 async function openPost(page: Page, index = 0): Promise<void> {
-  await page.locator('.home-tiles button').first().click();
+  await homeTile(page, 'Water & Life').click();
   await page.locator('.post-card').nth(index).click();
   await page.locator('#screen-cardconent').waitFor();
 }
@@ -613,7 +614,7 @@ describe('a post body from the network', () => {
         },
       });
     });
-    await page.locator('.home-tiles button').first().click();
+    await homeTile(page, 'Water & Life').click();
     const work: Record<string, number>[] = [];
     for (const index of sizes.keys()) {
       await page.evaluate(() => {

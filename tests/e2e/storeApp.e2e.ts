@@ -13,6 +13,7 @@ import {
   type App,
   type ContentSite,
 } from './harness';
+import { homeTile } from './listScreens';
 import { startKillableChromium } from './storePage';
 
 // The bookmark store as the app's users meet it: several tabs, a killed browser, storage that fails.
@@ -65,10 +66,10 @@ async function start(context: BrowserContext, fakes: BrowserFakes = QUIET): Prom
   return openApp(browser, { context, contentUrl: site.url, fakes });
 }
 
-/** Home → the first category → the post at `index`; waits until the reader has read its key. */
+/** Home → a category (each lists the same posts here) → the post at `index`; waits until the reader has read its key. */
 async function openPost(app: App, index: number): Promise<string> {
   const { page } = app;
-  await page.locator('.home-tiles button').first().click();
+  await homeTile(page, 'Water & Life').click();
   await page.locator('.post-card').nth(index).click();
   await page.locator('#screen-cardconent').waitFor();
   const handle = await page.waitForFunction(() =>

@@ -1,11 +1,11 @@
 import type { CapacitorSQLitePlugin } from '@capacitor-community/sqlite';
-import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openSqliteFile, type SqliteFile } from '../../../tests/support/nodeSql';
 import { CREATE_STATEMENTS } from '../../storage/database';
-import type { SqlExecutor } from '../sql';
+import type { SqlExecutor, SqlValue } from '../sql';
 import { createCapacitorSql } from './sql';
 
 // A stand-in for the plugin's native side, on real SQLite files. It keeps the behaviour of the
@@ -19,7 +19,7 @@ interface NativeSide {
 }
 
 function nativeSqlite(directory: string): NativeSide {
-  const connections = new Map<string, { file: string; db?: Database.Database }>();
+  const connections = new Map<string, { file: string; db?: SqliteFile }>();
   const calls: string[] = [];
   const connection = (database: string) => {
     const entry = connections.get(`RW_${database}`);
@@ -52,7 +52,7 @@ function nativeSqlite(directory: string): NativeSide {
     async open({ database }: { database: string }) {
       const entry = connections.get(`RW_${database}`);
       if (!entry) throw new Error(`No available connection for database ${database}`);
-      entry.db = new Database(entry.file);
+      entry.db = openSqliteFile(entry.file);
     },
     async beginTransaction({ database }: { database: string }) {
       calls.push('beginTransaction');
@@ -73,9 +73,7 @@ function nativeSqlite(directory: string): NativeSide {
     },
     async query({ database, statement, values }: { database: string; statement: string; values: unknown[] }) {
       return {
-        values: connection(database)
-          .prepare(statement)
-          .all(...values),
+        values: connection(database).all(statement, values as SqlValue[]),
       };
     },
     async run(options: { database: string; statement: string; values: unknown[]; transaction: boolean }) {
@@ -83,8 +81,8 @@ function nativeSqlite(directory: string): NativeSide {
       calls.push(`run${options.transaction ? ' in own transaction' : ''}: ${options.statement}`);
       if (options.transaction && db.inTransaction)
         throw new Error('Failed in beginTransactionAlready in transaction');
-      const result = db.prepare(options.statement).run(...options.values);
-      return { changes: { changes: result.changes, lastId: Number(result.lastInsertRowid) } };
+      const result = db.run(options.statement, options.values as SqlValue[]);
+      return { changes: { changes: result.changes, lastId: result.lastInsertRowId } };
     },
   };
   return { plugin: native as unknown as CapacitorSQLitePlugin, calls, close: closeAll };
