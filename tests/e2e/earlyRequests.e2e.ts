@@ -104,7 +104,12 @@ describe('the home lists asked for by the first script', () => {
       expect((await app.log()).filter((entry) => entry.startsWith('Categories Error '))).toEqual([
         expect.stringMatching(line),
       ]);
-      expect(categoryRequests('356')).toBe(1);
+      // Counted as the page asks, not as the site is reached: Chromium itself sends a GET again on
+      // a fresh connection when a reused one is dropped before any answer, which is no second request
+      // of the app's.
+      const asked = app.asked.filter((url) => url.includes('/wp-json/wp/v2/categories?parent=356'));
+      expect(asked).toHaveLength(1);
+      expect(categoryRequests('356')).toBeGreaterThanOrEqual(1);
       await app.context.close();
     },
   );
