@@ -16,7 +16,8 @@ const SCHEMA_VERSION = 1;
 
 const INSERT_BOOKMARK = 'INSERT OR REPLACE INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, ?)';
 const DELETE_BOOKMARKS = 'DELETE FROM bookmarks WHERE blogID = ?';
-const FIND_BOOKMARK = 'SELECT * FROM bookmarks WHERE blogID = ?';
+// Whether there is one, without reading (and sending the page) a long post's whole row.
+const FIND_BOOKMARK = 'SELECT 1 FROM bookmarks WHERE blogID = ? LIMIT 1';
 const LIST_BOOKMARKS = 'SELECT * FROM bookmarks';
 
 // The preference entries kept in the bookmark file (see `keepBookmarkKeys`); a table beside the five.

@@ -122,6 +122,35 @@ describe('bookmark store in Chromium', () => {
     await context.close();
   });
 
+  it('creates a file in 64 KB pages, and a file in smaller pages keeps them and its rows', async () => {
+    const context = await browser.newContext();
+    const tab = await context.newPage();
+    await openStorePage(tab, page.url);
+    const open = (path: string) =>
+      tab.evaluate(async (path) => {
+        const db = await window.store.sql.open(path, 1, async (create) => {
+          await create.run('CREATE TABLE kept(value TEXT)');
+          await create.run('INSERT INTO kept VALUES (?)', [`<p>${'cell '.repeat(50_000)}</p>`]);
+        });
+        const [{ page_size: pageSize }] = (await db.query('PRAGMA page_size')) as [{ page_size: number }];
+        const [{ length }] = (await db.query('SELECT length(value) AS length FROM kept')) as [
+          { length: number },
+        ];
+        return { pageSize, length };
+      }, path);
+    expect(await open('/databases/new.db')).toEqual({ pageSize: 65536, length: 250_007 });
+    // A file as an earlier version wrote it.
+    await tab.evaluate(async () => {
+      const db = await window.store.sql.open('/databases/new.db', 1, async () => undefined);
+      await db.run('PRAGMA page_size = 8192');
+      await db.run('VACUUM');
+    });
+    await tab.reload();
+    await tab.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    expect(await open('/databases/new.db')).toEqual({ pageSize: 8192, length: 250_007 });
+    await context.close();
+  });
+
   it('shares one set of bookmarks between tabs, also while both write, and after one closes', async () => {
     const context = await browser.newContext();
     const [first, second] = [await context.newPage(), await context.newPage()];

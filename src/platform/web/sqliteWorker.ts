@@ -211,6 +211,10 @@ function perform(pool: SAHPoolUtil, request: SqlRequest): SqlResult | PackedRows
   switch (request.op) {
     case 'open': {
       const db = new pool.OpfsSAHPoolDb(request.path);
+      // Each page the engine writes is one call into the browser's file system, whose cost is
+      // mostly per call: a long post's row in 8 KB pages took 1.2 s to commit, in 64 KB pages
+      // 0.23 s. Only a file not yet created takes it; one that exists keeps its page size.
+      db.exec('PRAGMA page_size = 65536');
       const id = nextConnection++;
       files.set(id, request.path);
       open.set(id, db);
