@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startContentSite } from '../../dev-site/server.mjs';
+import { describe, expect, it } from 'vitest';
+import { withDemoSite } from '../../tests/support/demoSite';
 import { Navigator } from '../app/navigator';
 import { ScreenState } from '../app/ScreenState';
-import { applySettingOverrides, settings } from '../app/settings';
 import { _MyHomePageState } from '../main/MyHomePage';
 import { getCategorymodel, getpostsModel } from '../model';
 import { fakePlatform } from '../platform/fakes';
@@ -11,22 +10,7 @@ import { createConsoleLog } from '../platform/log';
 import { fetchList } from './fetchList';
 
 // The fetchers run against the demo content site over the app's own HTTP port on Node's fetch.
-type Site = Awaited<ReturnType<typeof startContentSite>>;
-let site: Site;
-const defaultBase = settings.contentBaseUrl;
-
-beforeAll(async () => {
-  site = await startContentSite();
-  applySettingOverrides({ contentBaseUrl: site.url });
-});
-afterAll(async () => {
-  applySettingOverrides({ contentBaseUrl: defaultBase });
-  await site.close();
-});
-afterEach(() => {
-  site.faults.clear();
-  site.clearRequests();
-});
+const demoSite = withDemoSite();
 
 function homeState() {
   const log = createConsoleLog({ log: () => {}, error: () => {} });
@@ -48,7 +32,7 @@ function postsFetch(category: number, list: getpostsModel[] = []) {
     fetchList({
       http: createFetchHttp(),
       log,
-      url: `${site.url}/wp-json/wp/v2/posts?categories=${category}&per_page=100&order=asc`,
+      url: `${demoSite().url}/wp-json/wp/v2/posts?categories=${category}&per_page=100&order=asc`,
       convert: getpostsModel.fromJson,
       list,
       owner,
@@ -64,7 +48,7 @@ describe('the home fetchers on the demo site', () => {
   it('ask for exactly the four parents, append in site order, log the answer and redraw once each', async () => {
     const { state, lines } = homeState();
     await Promise.all([state.getbasics1(), state.getbranches(), state.getcell(), state.getImprotant()]);
-    const asked = site.requests.map((request) => [request.path, request.query]);
+    const asked = demoSite().requests.map((request) => [request.path, request.query]);
     expect(asked).toEqual(
       expect.arrayContaining([
         ['/wp-json/wp/v2/categories', { parent: '348' }],
@@ -88,7 +72,7 @@ describe('the home fetchers on the demo site', () => {
     // Names stay as the site sent them; only the screen decodes them.
     expect(names(state.celllist)).toContain('Nucleus &amp; Chromosomes');
     expect(state.celllist[0]?.description).toMatch(
-      new RegExp(`^${site.url}/wp-content/uploads/cat/.+\\.png$`),
+      new RegExp(`^${demoSite().url}/wp-content/uploads/cat/.+\\.png$`),
     );
     expect(lines).toHaveLength(4);
     for (const line of lines)
@@ -96,7 +80,7 @@ describe('the home fetchers on the demo site', () => {
   });
 
   it('one failing section leaves its list empty and the other three filled', async () => {
-    site.faults.add({ fault: 'status500', route: 'categories', query: { parent: '356' } });
+    demoSite().faults.add({ fault: 'status500', route: 'categories', query: { parent: '356' } });
     const { state, lines } = homeState();
     await Promise.all([state.getbasics1(), state.getbranches(), state.getcell(), state.getImprotant()]);
     expect(
@@ -112,7 +96,7 @@ describe('the home fetchers on the demo site', () => {
   });
 
   it('a missing name is no failure for a category: it converts as an empty name', async () => {
-    site.faults.add({ fault: 'missingTitle', route: 'categories', query: { parent: '366' }, index: 1 });
+    demoSite().faults.add({ fault: 'missingTitle', route: 'categories', query: { parent: '366' }, index: 1 });
     const { state, lines } = homeState();
     await state.getImprotant();
     expect(names(state.improtantlist)).toEqual([
@@ -150,7 +134,7 @@ describe('a failing answer leaves the list exactly as it was, with one failure l
     // A list that already holds records shows that nothing is cleared or half-appended.
     await state.getcell();
     const before = [...state.celllist];
-    site.faults.add({ ...fault, route: 'categories', query: { parent: '230' } });
+    demoSite().faults.add({ ...fault, route: 'categories', query: { parent: '230' } });
     await state.getcell();
     expect(state.celllist).toEqual(before);
     expect(lines.slice(1)).toEqual([expect.stringMatching(line)]);
@@ -158,7 +142,7 @@ describe('a failing answer leaves the list exactly as it was, with one failure l
   });
 
   it('a post without "title" fails the whole answer: no post is appended, not even those before it', async () => {
-    site.faults.add({ fault: 'missingTitle', route: 'posts', index: 2 });
+    demoSite().faults.add({ fault: 'missingTitle', route: 'posts', index: 2 });
     const fetch = postsFetch(231);
     await fetch.run();
     expect(fetch.list).toEqual([]);
@@ -169,7 +153,7 @@ describe('a failing answer leaves the list exactly as it was, with one failure l
   it('a later good answer appends after what is there, never replacing it', async () => {
     const fetch = postsFetch(231);
     await fetch.run();
-    site.faults.add({ fault: 'status500', route: 'posts', times: 1 });
+    demoSite().faults.add({ fault: 'status500', route: 'posts', times: 1 });
     await fetch.run();
     await fetch.run();
     expect(fetch.list.map((post) => post.title)).toEqual([
@@ -198,7 +182,7 @@ describe('a failing answer leaves the list exactly as it was, with one failure l
 
 describe('a slow answer', () => {
   it('changes nothing while it is on its way, then fills the list', async () => {
-    site.faults.add({ fault: 'slow', route: 'categories', ms: 300 });
+    demoSite().faults.add({ fault: 'slow', route: 'categories', ms: 300 });
     const { state, lines } = homeState();
     const done = state.getImprotant();
     await new Promise((resolve) => setTimeout(resolve, 150));
@@ -208,7 +192,7 @@ describe('a slow answer', () => {
   });
 
   it('arriving after the screen closed redraws nothing: the success line, then the failure line', async () => {
-    site.faults.add({ fault: 'slow', route: 'categories', ms: 200 });
+    demoSite().faults.add({ fault: 'slow', route: 'categories', ms: 200 });
     const { state, lines } = homeState();
     const done = state.getbasics1();
     state.dispose();

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startContentSite } from '../../dev-site/server.mjs';
+import { describe, expect, it } from 'vitest';
+import { withDemoSite } from '../../tests/support/demoSite';
 import { Navigator } from '../app/navigator';
-import { applySettingOverrides, settings } from '../app/settings';
 import { _MyHomePageState } from '../main/MyHomePage';
 import { fakeConnectivity, fakePlatform } from '../platform/fakes';
 import { createFetchHttp } from '../platform/http';
@@ -9,22 +8,7 @@ import { createConsoleLog } from '../platform/log';
 import { _faqState } from '../screens/faq';
 
 // The screens' lists fetched again, against the demo content site with its fault switches.
-type Site = Awaited<ReturnType<typeof startContentSite>>;
-let site: Site;
-const defaultBase = settings.contentBaseUrl;
-
-beforeAll(async () => {
-  site = await startContentSite();
-  applySettingOverrides({ contentBaseUrl: site.url });
-});
-afterAll(async () => {
-  applySettingOverrides({ contentBaseUrl: defaultBase });
-  await site.close();
-});
-afterEach(() => {
-  site.faults.clear();
-  site.clearRequests();
-});
+const demoSite = withDemoSite();
 
 function ports() {
   const log = createConsoleLog({ log: () => {}, error: () => {} });
@@ -46,14 +30,14 @@ function homeState() {
   return { ...made, state, fetchAll, lengths };
 }
 
-const categoryRequests = () => site.requests.filter((request) => request.path.endsWith('/categories'));
+const categoryRequests = () => demoSite().requests.filter((request) => request.path.endsWith('/categories'));
 const linesStarting = (lines: string[], prefix: string) => lines.filter((line) => line.startsWith(prefix));
 /** Lets the fetches that a listener started come back. */
 const answered = () => new Promise((done) => setTimeout(done, 150));
 
 describe('pull to refresh', () => {
   it('replaces every list whole, one redraw each, a list that had failed included', async () => {
-    site.faults.add({ fault: 'status500', route: 'categories', query: { parent: '356' }, times: 1 });
+    demoSite().faults.add({ fault: 'status500', route: 'categories', query: { parent: '356' }, times: 1 });
     const { state, fetchAll, lengths, log } = homeState();
     await fetchAll();
     expect(lengths()).toEqual([10, 0, 6, 6]);
@@ -76,7 +60,7 @@ describe('pull to refresh', () => {
       state.improtantlist,
     ]);
     const redraws = state.version.value;
-    site.faults.add({ fault: 'html200', route: 'categories' });
+    demoSite().faults.add({ fault: 'html200', route: 'categories' });
 
     await state.refresh();
     expect(JSON.stringify([state.basicslist, state.brancheslist, state.celllist, state.improtantlist])).toBe(
@@ -90,7 +74,13 @@ describe('pull to refresh', () => {
   });
 
   it('while the list’s first fetch is still out asks nothing more: one answer reaches the list', async () => {
-    site.faults.add({ fault: 'slow', route: 'categories', query: { parent: '263' }, ms: 300, times: 1 });
+    demoSite().faults.add({
+      fault: 'slow',
+      route: 'categories',
+      query: { parent: '263' },
+      ms: 300,
+      times: 1,
+    });
     const { ports: platform } = ports();
     const state = new _faqState(platform, new Navigator('inner', () => null));
     const first = state.getfaq();
@@ -104,12 +94,12 @@ describe('pull to refresh', () => {
 
 describe('when the network comes back', () => {
   it('fetches again the lists that failed, and only those, once a connection is there', async () => {
-    site.faults.add({ fault: 'drop', route: 'categories', query: { parent: '230' }, times: 1 });
+    demoSite().faults.add({ fault: 'drop', route: 'categories', query: { parent: '230' }, times: 1 });
     const { state, lengths, connectivity, log } = homeState();
     state.initState();
     await new Promise((done) => setTimeout(done, 300));
     expect(lengths()).toEqual([10, 7, 0, 6]);
-    site.clearRequests();
+    demoSite().clearRequests();
 
     connectivity.set(['none']);
     await answered();
