@@ -46,6 +46,7 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
           index === 0 ? 'route-bottom' : 'route-pushed',
           route.leaving ? 'route-leaving' : '',
           covered ? 'route-covered' : '',
+          route.hidden ? 'route-hidden' : '',
         ].join(' ');
         return (
           <section

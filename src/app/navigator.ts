@@ -1,11 +1,14 @@
 import { signal } from '@preact/signals';
 import type { ComponentChild } from 'preact';
+import { afterNextFrame } from '../ui/scheduling';
 
 export interface Route {
   readonly key: number;
   readonly render: () => ComponentChild;
   /** Set while the route animates out; it is dropped when the animation ends. */
   leaving: boolean;
+  /** Set on a leaving route that is not animated: out of the drawing at once, until it is dropped. */
+  hidden?: boolean;
   /** A home screen's own navigator, when this route holds one, so Back can reach into it. */
   inner?: Navigator;
   readonly settle: () => void;
@@ -63,12 +66,18 @@ export class Navigator {
     const top = live.at(-1);
     if (!top || live.length < 2) return false;
     top.leaving = true;
+    // Without the animation, the leaving screen is hidden at once and the next frame shows the one
+    // under it. Its nodes go in a task after that frame: a long post's hundred thousand elements
+    // took about 280 ms to remove at 4x CPU, which inside the tap's task held that frame back.
+    const still = reducedMotion();
+    if (still) top.hidden = true;
     this.routes.value = [...this.routes.value];
     const drop = () => {
       this.routes.value = this.routes.value.filter((route) => route !== top);
       top.inner?.dispose();
     };
-    if (reducedMotion()) drop();
+    // A page in the background draws no frames; it drops the screen after the animation's time.
+    if (still) void afterNextFrame(TRANSITION_MS).then(drop);
     else setTimeout(drop, TRANSITION_MS);
     notifyStackChange();
     top.settle();

@@ -8,6 +8,7 @@ import { settings } from '../app/settings';
 import { fieldText, type FieldValue } from '../model';
 import { platform } from '../platform';
 import { resolveAddress } from '../ui/html/urlPolicy';
+import { nextTask } from '../ui/scheduling';
 
 /** The cache's name, beside the service worker's own. */
 export const BOOKMARK_PICTURES = 'quillmere-bookmark-pictures';
@@ -33,18 +34,58 @@ function pictureAddress(address: string | null | undefined): string | null {
   return protocol === 'http:' || protocol === 'https:' ? absolute : null;
 }
 
+/** Characters of a post's body handed to the parser at a time. */
+const PARSE_CHUNK = 65_536;
+/** How long the parse may hold the page before it lets a frame or a tap through. */
+const PARSE_BUDGET_MS = 8;
+
+/** Every `<img src>` of `element` and below, to `add`. */
+function eachPicture(element: Element, add: (address: string | null) => void): void {
+  if (element.localName === 'img') add(element.getAttribute('src'));
+  for (const picture of element.querySelectorAll('img')) add(picture.getAttribute('src'));
+}
+
 /**
  * The pictures a post names, each once: every `<img src>` of its body (read in an inert document,
- * made absolute against the site as the reader does) and its featured fields.
+ * made absolute against the site as the reader does) and its featured fields. The body goes to the
+ * parser a chunk at a time, a few chunks per task: a 5 MB post parsed at once held the page for
+ * 1.5 s at 4x CPU. Each top-level node is read and let go once the parser has moved past it.
  */
-export function picturesOf(post: PictureSource): string[] {
+export async function picturesOf(post: PictureSource): Promise<string[]> {
   const found = new Set<string>();
   const add = (address: string | null | undefined) => {
     const absolute = pictureAddress(address);
     if (absolute) found.add(absolute);
   };
-  const body = new DOMParser().parseFromString(fieldText(post.content), 'text/html');
-  for (const picture of body.querySelectorAll('img')) add(picture.getAttribute('src'));
+  const html = fieldText(post.content);
+  const parsing = document.implementation.createHTMLDocument('');
+  parsing.open();
+  // Nodes the parser may still add to stay: the last one, and while it is a table, what its rows
+  // push out of it lands before it.
+  const readDone = (closed: boolean) => {
+    const body = parsing.body;
+    if (!body) return;
+    for (let node = body.firstChild; node; node = body.firstChild) {
+      if (!closed && node === body.lastChild) break;
+      if (node instanceof Element) eachPicture(node, add);
+      node.remove();
+    }
+  };
+  let taskStart = performance.now();
+  for (let written = 0; written < html.length;) {
+    let end = Math.min(written + PARSE_CHUNK, html.length);
+    // A character outside the basic plane is never cut in two.
+    if (end < html.length && /[\uD800-\uDBFF]/.test(html[end - 1]!)) end++;
+    parsing.write(html.slice(written, end));
+    written = end;
+    readDone(false);
+    if (performance.now() - taskStart > PARSE_BUDGET_MS) {
+      await nextTask();
+      taskStart = performance.now();
+    }
+  }
+  parsing.close();
+  readDone(true);
   for (const field of [post.featuredImage, post.img]) {
     if (typeof field === 'string') add(field);
   }
@@ -83,7 +124,7 @@ function inTurn(step: () => Promise<void>): Promise<void> {
 export function keepBookmarkPictures(post: PictureSource): Promise<void> {
   if (!available()) return Promise.resolve();
   return inTurn(async () => {
-    const pictures = picturesOf(post);
+    const pictures = await picturesOf(post);
     const cache = await caches.open(BOOKMARK_PICTURES);
     await cache.put(
       listKey(post.id),

@@ -21,8 +21,11 @@ function deferred(): Deferred {
   return { promise, release };
 }
 
-/** A bookmark table in memory; `gate` holds every operation until released, `fail` makes one reject. */
-function fakeStore(initial: getpostsModel[] = []) {
+/**
+ * A bookmark table in memory; `gate` holds every operation until released, `fail` makes one reject.
+ * With `keys`, an insert writes the post's entry there itself, as the web's store does.
+ */
+function fakeStore(initial: getpostsModel[] = [], keys?: Map<string, string>) {
   const rows = [...initial];
   const control: { gate?: Deferred; fail?: 'findImage' | 'insertBookmark' | 'deleteCar' } = {};
   const step = async (op: string) => {
@@ -37,13 +40,14 @@ function fakeStore(initial: getpostsModel[] = []) {
     async insertBookmark(post) {
       await step('insertBookmark');
       rows.push(post);
+      keys?.set(String(post.id), 'true');
     },
     async deleteCar(id) {
       await step('deleteCar');
       for (let i = rows.length - 1; i >= 0; i--) if (rows[i]?.id === id) rows.splice(i, 1);
     },
   };
-  return { store, rows, control };
+  return { store: keys ? { ...store, keepsBookmarkKeys: true } : store, rows, control };
 }
 
 interface ReaderOptions {
@@ -51,12 +55,17 @@ interface ReaderOptions {
   keys?: Record<string, string>;
   preferences?: Preferences;
   controllers?: ControllerRegistry;
+  /** The store writes each added post's entry itself. */
+  storeKeepsKeys?: boolean;
 }
 
 function reader(options: ReaderOptions = {}) {
-  const { store, rows, control } = fakeStore(options.rows);
   const calls: FakeCall[] = [];
-  const preferences = fakePreferences(options.keys);
+  const preferences = fakePreferences(options.keys, calls);
+  const { store, rows, control } = fakeStore(
+    options.rows,
+    options.storeKeepsKeys ? preferences.entries : undefined,
+  );
   const lines: string[] = [];
   const uncaught: unknown[] = [];
   const notices: NoticeOptions[] = [];
@@ -269,6 +278,32 @@ describe('the bookmark toggle', () => {
         flag: bookmarked,
         key: bookmarked,
         rows: bookmarked ? 1 : 0,
+      });
+    },
+  );
+
+  it.each([
+    { storeKeepsKeys: false, writes: 1 },
+    { storeKeepsKeys: true, writes: 0 },
+  ])(
+    'writes the entry once: itself only where the store does not (store writes it: $storeKeepsKeys)',
+    async ({ storeKeepsKeys, writes }) => {
+      const r = reader({ storeKeepsKeys });
+      r.state.initState();
+      await settle();
+      await r.state.onLikeButtonTapped();
+      expect({
+        readerWrites: r.calls.filter((call) => call.op === 'setBool').length,
+        key: r.preferences.entries.get('417'),
+        log: r.lines.slice(-2),
+        notices: r.notices.map((notice) => notice.title),
+        flag: r.state.bookmarked,
+      }).toEqual({
+        readerWrites: writes,
+        key: 'true',
+        log: ['true', 'object'],
+        notices: ['Bookmark'],
+        flag: true,
       });
     },
   );

@@ -19,6 +19,8 @@ export interface ReaderBookmarkStore {
   findImage(id: FieldValue): Promise<boolean>;
   insertBookmark(post: getpostsModel): Promise<void>;
   deleteCar(id: FieldValue): Promise<void>;
+  /** Whether `insertBookmark` writes the post's preference entry itself, with the row. */
+  readonly keepsBookmarkKeys?: boolean;
 }
 
 export interface ReaderServices {
@@ -147,12 +149,15 @@ export class _cardconentState extends ScreenState {
       adding = !bookmarked;
       if (adding) {
         await store.insertBookmark(new getpostsModel({ title, content, id }));
-        try {
-          await preferences.setBool(this.key, true);
-        } catch (error) {
-          // The icon would disagree with the store; take the row back so the add is all or nothing.
-          await store.deleteCar(id).catch((undo: unknown) => log.uncaught(undo));
-          throw error;
+        // Where the store writes the entry with the row, it is there already.
+        if (!store.keepsBookmarkKeys) {
+          try {
+            await preferences.setBool(this.key, true);
+          } catch (error) {
+            // The icon would disagree with the store; take the row back so the add is all or nothing.
+            await store.deleteCar(id).catch((undo: unknown) => log.uncaught(undo));
+            throw error;
+          }
         }
       } else {
         await store.deleteCar(id);
@@ -163,18 +168,22 @@ export class _cardconentState extends ScreenState {
       throw error;
     }
     if (adding) {
-      // In the background: the notice does not wait for the pictures, nor fails with one.
-      void keepBookmarkPictures(this.props);
-      log.print(await readBack(preferences, this.key));
-      log.print('object');
-      if (!this.mounted) return;
-      this.services.showNotice({
-        icon: assetIcon('assets/tick.png', 25),
-        title: 'Bookmark',
-        message: title,
-        durationMs: NOTICE_MS,
-      });
-      this.setState(() => (this.bookmarked = true));
+      try {
+        log.print(await readBack(preferences, this.key));
+        log.print('object');
+        if (!this.mounted) return;
+        this.services.showNotice({
+          icon: assetIcon('assets/tick.png', 25),
+          title: 'Bookmark',
+          message: title,
+          durationMs: NOTICE_MS,
+        });
+        this.setState(() => (this.bookmarked = true));
+      } finally {
+        // After the notice, in the background: reading a long post's pictures takes a while, and
+        // the bookmark neither waits for them nor fails with one.
+        void keepBookmarkPictures(this.props);
+      }
     } else {
       void dropBookmarkPictures(id);
       this.redrawIfOpen(() => (this.bookmarked = false));

@@ -2,6 +2,7 @@ import { lazyComponent } from '../ui/lazyComponent';
 import type { CardconentProps } from './cardconent.state';
 import type { IntroductionProps } from './introduction.state';
 import { eachWhenIdle } from '../ui/scheduling';
+import { database } from '../storage/database';
 
 // Screens that the first paint does not show load on first use, each in a chunk of its own.
 
@@ -21,11 +22,16 @@ export const BookmarkPage = lazyComponent<object>(() => import('./bookamrk').the
 
 /**
  * Loads every screen's code once the app is idle, each in an idle moment of its own, so the first tap
- * on anything opens at once and no gesture meanwhile waits behind the loading of them all.
+ * on anything opens at once and no gesture meanwhile waits behind the loading of them all. Last, the
+ * store's engine, which the bookmarks page and the reader read first: it loads and opens the file in
+ * its own worker, so the page only pays for the request.
  */
 export function preloadScreens(): void {
   eachWhenIdle(
-    [Introduction, Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload()),
+    [
+      ...[Introduction, Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload()),
+      () => database.prepare(),
+    ],
     500,
   );
 }

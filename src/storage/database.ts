@@ -252,6 +252,11 @@ export class database {
     };
   }
 
+  /** Whether `insertBookmark` writes the post's preference entry too (see `keepBookmarkKeys`). */
+  static get keepsBookmarkKeys(): boolean {
+    return database._keys;
+  }
+
   /**
    * Adds a copy of the post; every call adds a row, so callers test with `findImage` first. Where
    * the file keeps the bookmark entries, the post's entry is written in the same transaction.

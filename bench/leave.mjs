@@ -1,0 +1,344 @@
+// Leaving a 5 MB post, and bookmarking it, as its reader waits for it: under 4x CPU throttling on a
+// phone-sized page with reduced motion (no page animation to hide the wait behind), beside a bare
+// page that shows the same post with `innerHTML` and empties it on its Back button.
+//
+// For each run, on a fresh page (app and bare page interleaved):
+// - the post is opened and filled at full speed (the fill is `reader.mjs`'s to measure), then the
+//   CPU is slowed 4x for what follows;
+// - a bookmark: tap on Favorite → the frame that shows its notice painted;
+// - Back by the on-screen arrow: the tap's input → next paint (Event Timing), and → the first frame
+//   without the reader painted;
+// - Back by the browser (`history.back()`, as the back gesture and Android's Back reach the app): the
+//   call → the first frame without the reader painted;
+// - after each Back, the longest task in the second that follows (the leaving reader's nodes go in
+//   a task after its last frame), and whether the post list kept its scroll position.
+//
+// A frame's painted time is taken in a task of the highest priority posted from that frame's
+// animation-frame callback: it runs once the frame is drawn, before tasks that were already waiting.
+//
+// `node bench/leave.mjs` builds the app into a temp folder and serves it with the demo site;
+// `npm run bench` calls `run({ browser, appUrl, contentUrl })` with its own build. BENCH_LEAVE_RUNS
+// sets the runs (default 3).
+import { fileURLToPath } from 'node:url';
+import { lessonBody } from './reader.mjs';
+import { median, runAlone } from './shared.mjs';
+
+const RUNS = Number(process.env.BENCH_LEAVE_RUNS ?? 3);
+const POST_BYTES = 5 * 1024 * 1024;
+/** Posts in the list, so that it can be scrolled before the long one is opened. */
+const LIST_LENGTH = 20;
+/** How far the list is scrolled before the post is opened. */
+const LIST_SCROLL_PX = 600;
+
+/** The bare page: the post JSON, rendered with `innerHTML` on a tap and emptied on Back. */
+function referencePage(postsUrl, id) {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { margin: 0; font-family: system-ui, sans-serif; }
+  .html-body { padding: 20px; font-size: 18px; line-height: 1.6; overflow-wrap: break-word; }
+  .html-body table { display: block; overflow-x: auto; }
+  .html-body img { max-width: 100%; height: auto; }
+  header { position: sticky; top: 0; background: #fff; display: flex; gap: 8px; padding: 8px; }
+</style></head><body>
+<header><button class="post-card" disabled>Post</button><button class="back">Back</button></header>
+<div class="html-body"></div>
+<script>
+  const body = document.querySelector('.html-body');
+  let post;
+  fetch(${JSON.stringify(postsUrl)}).then((answer) => answer.json()).then((posts) => {
+    post = posts.find((each) => each.id === ${id});
+    document.querySelector('.post-card').disabled = false;
+  });
+  document.querySelector('.post-card').onclick = () => (body.innerHTML = post.content.rendered);
+  document.querySelector('.back').onclick = () => body.replaceChildren();
+</script></body></html>`;
+}
+
+// In every page: slow events and long frames as the browser reports them, and a way to follow the
+// frames that come after a moment.
+function watchPage() {
+  const seen = (window.__leave = { events: [], frames: [] });
+  const observe = (type, into, options = {}) => {
+    if (!PerformanceObserver.supportedEntryTypes.includes(type)) return false;
+    new PerformanceObserver((list) => into.push(...list.getEntries().map((entry) => entry.toJSON()))).observe(
+      {
+        type,
+        buffered: true,
+        ...options,
+      },
+    );
+    return true;
+  };
+  observe('event', seen.events, { durationThreshold: 16 });
+  if (!observe('long-animation-frame', seen.frames)) observe('longtask', seen.frames);
+  const painted = (record) => {
+    const at = () => record(performance.now());
+    if (globalThis.scheduler?.postTask) void scheduler.postTask(at, { priority: 'user-blocking' });
+    else setTimeout(at, 0);
+  };
+  /** Resolves with the painted time of the first frame in which `holds()` is true. */
+  window.__firstFrameWhere = (holds) =>
+    new Promise((resolve) => {
+      const check = () => (holds() ? painted(resolve) : requestAnimationFrame(check));
+      requestAnimationFrame(check);
+    });
+}
+
+const readerShown = () =>
+  Boolean(document.querySelector('#screen-cardconent, body > .html-body > *')?.checkVisibility());
+
+/** The post list's scroller, in the app or the bare page. */
+function listScroller(page) {
+  return page.locator('#screen-introduction .post-list-scroll');
+}
+
+async function freshPage(browser, contentUrl, posts) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((url) => {
+    window.__QUILLMERE_TEST__ = {
+      settings: { contentBaseUrl: url },
+      fakes: { connectivity: ['mobile'], launcher: {}, share: true },
+    };
+  }, contentUrl);
+  await context.addInitScript(watchPage);
+  await context.route(`${contentUrl}/wp-json/wp/v2/posts**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body: posts }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** Opens the long post at full speed and waits for all of it, then slows the CPU 4x. */
+async function openFilled(page, cdp, app) {
+  const card = app ? page.locator('.post-card', { hasText: 'A long lesson' }) : page.locator('.post-card');
+  await card.click({ timeout: 300_000 });
+  await page.waitForFunction(
+    () => {
+      const body = document.querySelector('#screen-cardconent .html-body, body > .html-body');
+      return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
+    },
+    null,
+    { timeout: 300_000, polling: 250 },
+  );
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(1000);
+}
+
+/** The longest task (frame) reported in the second after `from`. */
+async function longestAfter(page, from) {
+  await page.waitForTimeout(1200);
+  return page.evaluate(
+    (from) =>
+      Math.max(
+        0,
+        ...window.__leave.frames
+          .filter((frame) => frame.startTime + frame.duration >= from && frame.startTime <= from + 1000)
+          .map((frame) => frame.duration),
+      ),
+    from,
+  );
+}
+
+/** Back by the on-screen control: input → next paint, and → the first frame without the reader. */
+async function backByTap(page, app) {
+  await page.evaluate((shownText) => {
+    const shown = new Function(`return (${shownText})()`);
+    window.__tap = undefined;
+    window.__gone = undefined;
+    document.addEventListener(
+      'click',
+      (event) => {
+        window.__tap = event.timeStamp;
+        void window.__firstFrameWhere(() => !shown()).then((at) => (window.__gone = at));
+      },
+      { capture: true, once: true },
+    );
+  }, readerShown.toString());
+  const control = app
+    ? page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true })
+    : page.locator('.back');
+  await control.click();
+  await page.waitForFunction(() => window.__gone !== undefined, null, { timeout: 60_000 });
+  const { tap, gone, event } = await page.evaluate(() => ({
+    tap: window.__tap,
+    gone: window.__gone,
+    event: Math.max(
+      0,
+      ...window.__leave.events
+        .filter((entry) => entry.name === 'click' && entry.startTime >= window.__tap - 1)
+        .map((entry) => entry.duration),
+    ),
+  }));
+  return { event, frame: gone - tap, longest: await longestAfter(page, tap) };
+}
+
+/** Back by the browser: `history.back()` → the first frame without the reader painted. */
+async function backByHistory(page) {
+  await page.evaluate((shownText) => {
+    const shown = new Function(`return (${shownText})()`);
+    window.__gone = undefined;
+    window.__asked = performance.now();
+    void window.__firstFrameWhere(() => !shown()).then((at) => (window.__gone = at));
+    history.back();
+  }, readerShown.toString());
+  await page.waitForFunction(() => window.__gone !== undefined, null, { timeout: 60_000 });
+  const { asked, gone } = await page.evaluate(() => ({ asked: window.__asked, gone: window.__gone }));
+  return { frame: gone - asked, longest: await longestAfter(page, asked) };
+}
+
+/** Tap on Favorite → the frame that shows its notice painted; the bookmark is taken back after. */
+async function bookmark(page) {
+  const favorite = page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' });
+  await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
+  await page.evaluate(() => {
+    window.__noticed = undefined;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const tap = event.timeStamp;
+        void window
+          .__firstFrameWhere(() =>
+            [...document.querySelectorAll('.notice-title')].some((title) => title.textContent === 'Bookmark'),
+          )
+          .then((at) => (window.__noticed = at - tap));
+      },
+      { capture: true, once: true },
+    );
+  });
+  await favorite.click();
+  await page.waitForFunction(() => window.__noticed !== undefined, null, { timeout: 60_000 });
+  const took = await page.evaluate(() => window.__noticed);
+  await page.waitForTimeout(1500);
+  await favorite.click();
+  await page.locator('.notice-title', { hasText: 'No bookmark' }).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  return took;
+}
+
+async function measureApp(browser, { appUrl, contentUrl }, posts) {
+  const { context, page, cdp } = await freshPage(browser, contentUrl, posts);
+  try {
+    await page.goto(appUrl);
+    await page.locator('.home-tiles button').first().click();
+    await page.locator('.post-card', { hasText: 'A long lesson' }).waitFor({ timeout: 60_000 });
+    const scroller = listScroller(page);
+    await scroller.evaluate((element, px) => (element.scrollTop = px), LIST_SCROLL_PX);
+    const scrolledTo = await scroller.evaluate((element) => element.scrollTop);
+    await page.waitForTimeout(500);
+    await openFilled(page, cdp, true);
+    const noticed = await bookmark(page);
+    const tap = await backByTap(page, true);
+    const keptAfterTap = (await scroller.evaluate((element) => element.scrollTop)) === scrolledTo;
+    // The second Back, by the browser, from the same post opened again at full speed.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(1500);
+    await openFilled(page, cdp, true);
+    const history = await backByHistory(page);
+    const keptAfterHistory = (await scroller.evaluate((element) => element.scrollTop)) === scrolledTo;
+    return { noticed, tap, history, kept: keptAfterTap && keptAfterHistory };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBare(browser, { appUrl, contentUrl }, posts, id) {
+  const { context, page, cdp } = await freshPage(browser, contentUrl, posts);
+  try {
+    await context.route(`${appUrl}bench-leave-reference.html`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: referencePage(`${contentUrl}/wp-json/wp/v2/posts?bench`, id),
+      }),
+    );
+    await page.goto(`${appUrl}bench-leave-reference.html`);
+    await page.locator('.post-card:not([disabled])').waitFor({ timeout: 60_000 });
+    await openFilled(page, cdp, false);
+    return { tap: await backByTap(page, false) };
+  } finally {
+    await context.close();
+  }
+}
+
+const round = (value) => Math.round(value * 10) / 10;
+
+function row(name, value, reference, target) {
+  const beside =
+    reference === undefined ? '' : ` [bare page ${round(reference)} ms, ${round(value / reference)}x]`;
+  return { name: `${name}${beside}`, value: round(value), unit: 'ms', target, reference };
+}
+
+export async function run({ browser, appUrl, contentUrl }) {
+  const long = {
+    id: 7100,
+    title: { rendered: 'A long lesson' },
+    content: { rendered: lessonBody(POST_BYTES, contentUrl), protected: false },
+    jetpack_featured_media_url: '',
+  };
+  const others = Array.from({ length: LIST_LENGTH - 1 }, (_, index) => ({
+    id: 7101 + index,
+    title: { rendered: `Short lesson ${index + 1}` },
+    content: { rendered: '<p>Short.</p>', protected: false },
+    jetpack_featured_media_url: '',
+  }));
+  // The long post sits below the first screenful, so the list is scrolled to reach it.
+  const posts = JSON.stringify([...others.slice(0, 8), long, ...others.slice(8)]);
+  const ours = [];
+  const bare = [];
+  for (let index = 0; index < RUNS; index++) {
+    ours.push(await measureApp(browser, { appUrl, contentUrl }, posts));
+    bare.push(await measureBare(browser, { appUrl, contentUrl }, posts, long.id));
+  }
+  const runs = `median of ${RUNS} runs, 4x CPU`;
+  const of = (results, pick) => median(results.map(pick));
+  return [
+    row(
+      `5 MB post: Back by its arrow, input → next paint (Event Timing; ${runs})`,
+      of(ours, (r) => r.tap.event),
+      of(bare, (r) => r.tap.event),
+      100,
+    ),
+    row(
+      `5 MB post: Back by its arrow, tap → frame without the reader painted (${runs})`,
+      of(ours, (r) => r.tap.frame),
+      of(bare, (r) => r.tap.frame),
+      100,
+    ),
+    row(
+      `5 MB post: Back by the browser, history.back() → frame without the reader painted (${runs})`,
+      of(ours, (r) => r.history.frame),
+      undefined,
+      100,
+    ),
+    row(
+      `5 MB post: longest task in the second after Back by the arrow (worst of ${RUNS})`,
+      Math.max(...ours.map((r) => r.tap.longest)),
+      Math.max(...bare.map((r) => r.tap.longest)),
+    ),
+    row(
+      `5 MB post: longest task in the second after Back by the browser (worst of ${RUNS})`,
+      Math.max(...ours.map((r) => r.history.longest)),
+    ),
+    {
+      name: `post list scroll position kept over both Backs (runs of ${RUNS})`,
+      value: ours.filter((r) => r.kept).length,
+      target: String(RUNS),
+    },
+    row(
+      `5 MB post: bookmark, tap → its notice painted (${runs})`,
+      of(ours, (r) => r.noticed),
+      undefined,
+      1000,
+    ),
+  ];
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await runAlone(run);
