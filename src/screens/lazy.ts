@@ -22,15 +22,16 @@ export const BookmarkPage = lazyComponent<object>(() => import('./bookamrk').the
 
 /**
  * Loads every screen's code once the app is idle, each in an idle moment of its own, so the first tap
- * on anything opens at once and no gesture meanwhile waits behind the loading of them all. Last, the
- * store's engine, which the bookmarks page and the reader read first: it loads and opens the file in
- * its own worker, so the page only pays for the request.
+ * on anything opens at once and no gesture meanwhile waits behind the loading of them all. After the
+ * post list, which a tile opens, the store's engine starts: the bookmarks page and the reader read the
+ * store first, and the engine loads and opens the file in a worker of its own, off the page's thread.
  */
 export function preloadScreens(): void {
   eachWhenIdle(
     [
-      ...[Introduction, Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload()),
+      () => Introduction.preload(),
       () => database.prepare(),
+      ...[Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload()),
     ],
     500,
   );

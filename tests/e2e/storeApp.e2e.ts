@@ -13,6 +13,7 @@ import {
   type App,
   type ContentSite,
 } from './harness';
+import { STORE_MS } from './allowed';
 import { homeTile } from './listScreens';
 import { startKillableChromium } from './storePage';
 
@@ -231,26 +232,39 @@ describe('the store where storage is full', () => {
 });
 
 describe('the SQLite engine at start-up', () => {
-  it('is not loaded until a screen needs the store, and the dark-mode flip does not load it', async () => {
+  it('waits for the home content and the post list’s code, then warms up when idle; the flip loads nothing', async () => {
     const context = await newPhone();
-    const engine: string[] = [];
-    context.on('request', (request) => {
-      if (/sqlite/i.test(new URL(request.url()).pathname)) engine.push(request.url());
+    const requested: string[] = [];
+    context.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const isEngine = (path: string) => /sqlite/i.test(path);
+    // The home lists held: the home content is not in, so the start is not over.
+    let answerLists!: () => void;
+    const listsHeld = new Promise<void>((resolve) => (answerLists = resolve));
+    await context.route(`${site.url}/wp-json/wp/v2/categories**`, async (route) => {
+      await listsHeld;
+      await route.fallback();
     });
     const app = await start(context);
     await app.waitForLog('Dark on');
-    // Long enough for everything the start does when idle (the screens' code loads then).
+    // Long enough for everything the start does when idle.
     await app.page.waitForTimeout(3000);
-    expect(engine).toEqual([]);
+    expect(requested.filter(isEngine)).toEqual([]);
 
+    answerLists();
+    await expect
+      .poll(() => requested.filter(isEngine), { timeout: STORE_MS })
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/\.wasm$/),
+          expect.stringMatching(/sqliteWorker.*\.js$/),
+        ]),
+      );
+    // After the code of the post list, which a tile opens.
+    const list = requested.findIndex((path) => /\/introduction[^/]*\.js$/.test(path));
+    expect(list).toBeGreaterThanOrEqual(0);
+    expect(list).toBeLessThan(requested.findIndex(isEngine));
     await app.page.getByRole('tab', { name: 'Bookmark' }).click();
     await app.waitForLog('Bookmarks (0)');
-    expect(engine).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/\.wasm$/),
-        expect.stringMatching(/sqliteWorker.*\.js$/),
-      ]),
-    );
     await context.close();
   });
 });
