@@ -122,32 +122,69 @@ describe('bookmark store in Chromium', () => {
     await context.close();
   });
 
-  it('creates a file in 64 KB pages, and a file in smaller pages keeps them and its rows', async () => {
+  it('creates files in 64 KB pages, and moves an older one to them when idle, with every row and key', async () => {
     const context = await browser.newContext();
     const tab = await context.newPage();
     await openStorePage(tab, page.url);
-    const open = (path: string) =>
-      tab.evaluate(async (path) => {
-        const db = await window.store.sql.open(path, 1, async (create) => {
-          await create.run('CREATE TABLE kept(value TEXT)');
-          await create.run('INSERT INTO kept VALUES (?)', [`<p>${'cell '.repeat(50_000)}</p>`]);
-        });
-        const [{ page_size: pageSize }] = (await db.query('PRAGMA page_size')) as [{ page_size: number }];
-        const [{ length }] = (await db.query('SELECT length(value) AS length FROM kept')) as [
-          { length: number },
-        ];
-        return { pageSize, length };
-      }, path);
-    expect(await open('/databases/new.db')).toEqual({ pageSize: 65536, length: 250_007 });
-    // A file as an earlier version wrote it.
-    await tab.evaluate(async () => {
-      const db = await window.store.sql.open('/databases/new.db', 1, async () => undefined);
-      await db.run('PRAGMA page_size = 8192');
-      await db.run('VACUUM');
+    const body = `<p>${'cell '.repeat(2_000)}</p>`;
+    /** Opens `path`, first creating it (in pages of `created`) with `rows` rows and two keys; answers what it holds. */
+    const open = (path: string, rows = 1, created?: number) =>
+      tab.evaluate(
+        async ({ path, rows, body, created }) => {
+          const fill = async (db: { run(sql: string, args?: (string | number)[]): Promise<unknown> }) => {
+            await db.run('CREATE TABLE kept(value TEXT)');
+            await db.run('CREATE TABLE preferences(key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+            await db.run(
+              'WITH RECURSIVE n(i) AS (SELECT 0 UNION ALL SELECT i + 1 FROM n WHERE i + 1 < ?) ' +
+                'INSERT INTO kept SELECT i || ? FROM n',
+              [rows, body],
+            );
+            await db.run(`INSERT INTO preferences VALUES ('601', 'true'), ('602', 'false')`);
+          };
+          const db = await window.store.sql.open(path, 1, created ? async () => undefined : fill);
+          if (created) {
+            await db.run(`PRAGMA page_size = ${created}`);
+            await db.run('VACUUM');
+            await db.run('BEGIN');
+            await fill(db);
+            await db.run('COMMIT');
+          }
+          const [{ page_size: pageSize }] = (await db.query('PRAGMA page_size')) as [{ page_size: number }];
+          const [{ rows: count, length }] = (await db.query(
+            'SELECT count(*) AS rows, sum(length(value)) AS length FROM kept',
+          )) as [{ rows: number; length: number }];
+          const keys = await db.query('SELECT key, value FROM preferences ORDER BY key');
+          const [{ integrity_check: integrity }] = (await db.query('PRAGMA integrity_check')) as [
+            { integrity_check: string },
+          ];
+          return { pageSize, rows: count, length, keys, integrity };
+        },
+        { path, rows, body, created },
+      );
+    const holding = (pageSize: number, rows: number) => ({
+      pageSize,
+      rows,
+      length: Array.from({ length: rows }, (_, row) => `${row}${body}`.length).reduce((a, b) => a + b, 0),
+      keys: [
+        { key: '601', value: 'true' },
+        { key: '602', value: 'false' },
+      ],
+      integrity: 'ok',
     });
+    expect(await open('/databases/new.db')).toEqual(holding(65536, 1));
+    // Files as an earlier version wrote them: a small one, and one of 3 MB, too large to move at once.
+    const older = { small: '/databases/older.db', large: '/databases/older-large.db' };
+    expect(await open(older.small, 1, 8192)).toEqual(holding(8192, 1));
+    expect(await open(older.large, 300, 8192)).toEqual(holding(8192, 300));
+    // Reloaded at once, before this page's store is idle.
     await tab.reload();
     await tab.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    expect(await open('/databases/new.db')).toEqual({ pageSize: 8192, length: 250_007 });
+    expect(await open(older.small)).toEqual(holding(8192, 1));
+    expect(await open(older.large, 300)).toEqual(holding(8192, 300));
+    // No request for a while: the small file moves, the large one stays as it is, both whole.
+    await tab.waitForTimeout(3000);
+    expect(await open(older.small)).toEqual(holding(65536, 1));
+    expect(await open(older.large, 300)).toEqual(holding(8192, 300));
     await context.close();
   });
 

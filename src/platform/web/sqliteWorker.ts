@@ -213,8 +213,9 @@ function perform(pool: SAHPoolUtil, request: SqlRequest): SqlResult | PackedRows
       const db = new pool.OpfsSAHPoolDb(request.path);
       // Each page the engine writes is one call into the browser's file system, whose cost is
       // mostly per call: a long post's row in 8 KB pages took 1.2 s to commit, in 64 KB pages
-      // 0.23 s. Only a file not yet created takes it; one that exists keeps its page size.
-      db.exec('PRAGMA page_size = 65536');
+      // 0.23 s. Only a file not yet created takes it here; one that exists keeps its page size
+      // until `repage` moves it, when the worker is idle.
+      db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
       const id = nextConnection++;
       files.set(id, request.path);
       open.set(id, db);
@@ -247,6 +248,39 @@ function answer(request: SqlRequest, work: () => SqlResult | PackedRows): void {
     response = { id: request.id, ok: false, error: { name, message } };
   }
   post(response);
+}
+
+/** The page size of new files, and the one older files are moved to. */
+const PAGE_SIZE = 65536;
+
+/**
+ * The largest older file moved to `PAGE_SIZE` pages. The move rewrites the whole file, and a request
+ * that arrives meanwhile waits for it: a file of 1 MB took about 60 ms, one of 20 MB 1.2–1.5 s.
+ */
+const REPAGE_MAX_BYTES = 2 * 1024 * 1024;
+
+/** The files this worker has tried to move to `PAGE_SIZE` pages, or found in them. */
+const repaged = new Set<string>();
+
+/**
+ * Moves a small file written in smaller pages by an earlier version to `PAGE_SIZE` pages, once per
+ * worker, when no request has come for a while. VACUUM writes the new copy over the old through the
+ * rollback journal, so a crash or a closed tab at any moment leaves the old file whole (the next open
+ * rolls it back), and a failed move (no room for the copy) leaves it as it was.
+ */
+function repage(db: Database, path: string): void {
+  if (repaged.has(path)) return;
+  repaged.add(path);
+  const pageSize = Number(db.selectValue('PRAGMA page_size'));
+  const pages = Number(db.selectValue('PRAGMA page_count'));
+  const journal = String(db.selectValue('PRAGMA journal_mode')).toLowerCase();
+  if (pageSize >= PAGE_SIZE || pageSize * pages > REPAGE_MAX_BYTES || journal === 'wal') return;
+  try {
+    db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
+    db.exec('VACUUM');
+  } catch {
+    // The file is unchanged; a later run tries again.
+  }
 }
 
 /** Whether a connection of this turn is inside a transaction, which must end before the turn does. */
@@ -317,7 +351,12 @@ async function turn(): Promise<void> {
       if (request) answer(request, () => perform(pool, request));
       // A transaction is never left open for another tab to find; it waits for its own end.
       else if (inTransaction()) await nextRequest(60_000);
-      else if (othersWaiting || !(await nextRequest(LINGER_MS))) break;
+      else if (othersWaiting) break;
+      else if (!(await nextRequest(LINGER_MS))) {
+        // Nothing asked for a while, nor did another tab: the moment for work nobody waits for.
+        if (!othersWaiting) for (const [id, db] of open) repage(db, files.get(id)!);
+        if (waiting.length === 0) break;
+      }
     }
   } finally {
     for (const db of open.values()) db.close();
