@@ -17,8 +17,9 @@ import { preloadScreens } from '../screens/lazy';
 import type { ConnectionKind, Preferences } from '../platform/ports';
 import { BottomBar } from '../ui/BottomBar';
 import { Pager } from '../ui/Pager';
+import { whenIdle } from '../ui/scheduling';
 import { connect } from './connect';
-import { HomeDrawer } from './drawer';
+import { HomeDrawer, preloadDrawer } from './drawer';
 import { homePages } from './homePages';
 import { homeTilesShown } from './homeTab';
 import './MyHomePage.css';
@@ -150,7 +151,10 @@ export function MyHomePage({ title }: MyHomePageProps) {
   useEffect(() => {
     state.initState();
     // The other screens' code loads once the home content is on the screen, not beside it.
-    void state.listsSettled.then(homeTilesShown).then(preloadScreens);
+    void state.listsSettled.then(homeTilesShown).then(() => {
+      preloadScreens();
+      whenIdle(() => void preloadDrawer().catch(() => {}), 500);
+    });
     return () => state.dispose();
   }, [state]);
   useEffect(() => {
@@ -174,42 +178,45 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
   const slot = { banner: state._bannerAd, loaded: state._isBannerLoaded };
   const pages = useId();
   const pageId = (index: number) => `${pages}-page-${index}`;
+  const contentId = `${pages}-content`;
   return (
     <div class={`home-frame ${dark ? 'is-dark' : 'is-light'}`}>
-      <header class="home-topbar">
-        <span class="home-menu-patch">
-          <button
-            type="button"
-            class="home-menu-button"
-            aria-label="Open menu"
-            aria-expanded={state.drawerOpen}
-            onClick={() => state.setDrawerOpen(true)}
-          >
-            <img src="assets/set.png" alt="" width={30} height={30} />
-          </button>
-        </span>
-      </header>
-      <main class="home-body">
-        <Pager
-          page={state._currentTab}
-          count={homePages.length}
-          onPageChange={(index) => state.selectTab(index)}
-          renderPage={(index) => homePages[index]?.render(state)}
-          labelOf={(index) => homePages[index]?.label ?? ''}
-          idOf={pageId}
+      <div id={contentId} class="home-frame-content">
+        <header class="home-topbar">
+          <span class="home-menu-patch">
+            <button
+              type="button"
+              class="home-menu-button"
+              aria-label="Open menu"
+              aria-expanded={state.drawerOpen}
+              onClick={() => state.setDrawerOpen(true)}
+            >
+              <img src="assets/set.png" alt="" width={30} height={30} />
+            </button>
+          </span>
+        </header>
+        <main class="home-body">
+          <Pager
+            page={state._currentTab}
+            count={homePages.length}
+            onPageChange={(index) => state.selectTab(index)}
+            renderPage={(index) => homePages[index]?.render(state)}
+            labelOf={(index) => homePages[index]?.label ?? ''}
+            idOf={pageId}
+          />
+          <BannerBox slot={slot} fill="#9e9e9e" anchored />
+        </main>
+        <BottomBar
+          dark={dark}
+          current={state._currentTab}
+          onSelect={(index) => {
+            void state.ports.haptics.selection().catch(() => {});
+            state.selectTab(index);
+          }}
+          panelIdOf={pageId}
         />
-        <BannerBox slot={slot} fill="#9e9e9e" anchored />
-      </main>
-      <BottomBar
-        dark={dark}
-        current={state._currentTab}
-        onSelect={(index) => {
-          void state.ports.haptics.selection().catch(() => {});
-          state.selectTab(index);
-        }}
-        panelIdOf={pageId}
-      />
-      <HomeDrawer state={state} />
+      </div>
+      <HomeDrawer state={state} contentId={contentId} />
     </div>
   );
 }

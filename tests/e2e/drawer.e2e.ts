@@ -24,10 +24,14 @@ function open(fakes: BrowserFakes = {}) {
 
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
 /** The drawer of the home screen in front. */
-const frontDrawer = (page: Page) => outerRoutes(page).last().locator('.home-drawer-layer');
+const frontDrawer = (page: Page) => outerRoutes(page).last().locator('ion-menu.home-drawer');
+/** The drawer's panel (the menu's container). */
+const panelOf = (drawer: Locator) => drawer.locator('.menu-inner');
 /** Where the drawer is as the user sees it: all the way in, out of sight, or on its way. */
 const drawerState = (drawer: Locator) =>
-  drawer.locator('nav').evaluate((panel) => {
+  drawer.evaluate((menu) => {
+    const panel = menu.shadowRoot?.querySelector('.menu-inner');
+    if (!panel) return 'closed';
     const { left, right } = panel.getBoundingClientRect();
     const shown = panel.checkVisibility({ visibilityProperty: true });
     if (shown && Math.abs(left) < 0.5) return 'open';
@@ -43,8 +47,8 @@ async function openDrawer(page: Page): Promise<Locator> {
   return drawer;
 }
 
-/** A finger on the touch screen, moved in steps, held still for `holdMs` before it lifts. */
-async function touchDrag(page: Page, from: [number, number], to: [number, number], holdMs = 0) {
+/** A finger on the touch screen, moved in steps `stepMs` apart, held still for `holdMs` before it lifts. */
+async function touchDrag(page: Page, from: [number, number], to: [number, number], holdMs = 0, stepMs = 0) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => ({ touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(...from) });
@@ -52,6 +56,7 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
     const x = from[0] + ((to[0] - from[0]) * step) / 12;
     const y = from[1] + ((to[1] - from[1]) * step) / 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(x, y) });
+    if (stepMs) await page.waitForTimeout(stepMs);
   }
   if (holdMs) await page.waitForTimeout(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -168,7 +173,7 @@ describe('home drawer', () => {
       themes.push(await themeOfFront());
       const drawer = await openDrawer(page);
       const paper: Colour = themes.at(-1) === 'dark' ? [0, 0, 0] : [255, 255, 255];
-      await expect.poll(() => shareOfColour(drawer.locator('nav'), paper)).toBeGreaterThan(0.5);
+      await expect.poll(() => shareOfColour(panelOf(drawer), paper)).toBeGreaterThan(0.5);
       if (screens < 3) await drawer.getByRole('button', { name: 'Home' }).click();
     }
     expect(themes[1]).not.toBe(themes[0]);
@@ -221,9 +226,14 @@ describe('home drawer', () => {
       const { result } = await cdp.send('Runtime.callFunctionOn', {
         objectId: object.objectId,
         // The hit may be a text node or a pseudo-element: ask from the element that holds it.
+        // The drawer draws inside its shadow root: go up through its host.
         functionDeclaration: `function () {
-          const at = this.element ?? (this.nodeType === 1 ? this : this.parentElement);
-          return at.closest('.home-drawer-layer') !== null;
+          let at = this.element ?? (this.nodeType === 1 ? this : this.parentElement);
+          while (at) {
+            if (at.matches('ion-menu.home-drawer')) return true;
+            at = at.parentElement ?? at.getRootNode().host;
+          }
+          return false;
         }`,
         returnByValue: true,
       });
@@ -250,14 +260,14 @@ describe('home drawer', () => {
     expect(await menuRead()).toBe(true);
 
     await page.keyboard.press('Escape');
-    // The panel slides out over 250 ms before the layer goes.
+    // The panel slides out before the drawer goes.
     await expect.poll(() => isOpen(drawer)).toBe(false);
-    const midway = await drawer.evaluate((layer) => ({
-      layer: getComputedStyle(layer).visibility,
-      moving: layer.querySelector('.home-drawer')!.getAnimations().length > 0,
+    const midway = await drawer.evaluate((menu) => ({
+      shown: menu.checkVisibility({ visibilityProperty: true }),
+      moving: menu.shadowRoot!.querySelector('.menu-inner')!.getAnimations().length > 0,
     }));
-    expect(midway).toEqual({ layer: 'visible', moving: true });
-    await expect.poll(() => drawer.evaluate((layer) => getComputedStyle(layer).visibility)).toBe('hidden');
+    expect(midway).toEqual({ shown: true, moving: true });
+    await expect.poll(() => drawer.evaluate((menu) => menu.checkVisibility())).toBe(false);
     for (const [x, y] of points) expect(await hitsDrawer(x, y), `${x},${y}`).toBe(false);
     expect(await menuRead()).toBe(false);
     await cdp.detach();
@@ -270,7 +280,7 @@ describe('home drawer', () => {
     // From the FAQ page, so a pager that also took the swipe would show.
     await page.getByRole('tab', { name: 'FAQ S' }).click();
 
-    await touchDrag(page, [3, 420], [60, 424], 150); // a short, slow pull springs back
+    await touchDrag(page, [3, 420], [60, 424], 150, 40); // a short, slow pull springs back
     await expect.poll(() => drawerState(drawer)).toBe('closed');
     await touchDrag(page, [3, 420], [250, 424]);
     await expect.poll(() => drawerState(drawer)).toBe('open');
