@@ -1,16 +1,11 @@
 import type { Components } from '@ionic/core';
 import type { HTMLAttributes } from 'preact';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { interceptBack, onStackChange, refreshBack, TRANSITION_MS } from '../app/navigator';
 import { useRedraw } from '../app/ScreenState';
-import { settings } from '../app/settings';
-import type { Platform } from '../platform';
-// The screen's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { profile as Profile } from '../screens/profile';
-import { Icon, type IconName } from '../ui/icons';
-import { TapCard } from '../ui/TapCard';
 import './drawer.css';
-import { MyHomePage, type _MyHomePageState } from './MyHomePage';
+import type { DrawerPanel } from './drawer.menu';
+import type { _MyHomePageState } from './MyHomePage';
 
 type MenuElement = HTMLElement & Components.IonMenu & { componentOnReady?: () => Promise<unknown> };
 
@@ -28,69 +23,30 @@ declare module 'preact' {
   }
 }
 
-/** Tests the address with the URL launcher first; one it cannot open fails with "Could not launch …". */
-export async function launchOutside(launcher: Platform['launcher'], address: string): Promise<void> {
-  if (!(await launcher.canOpen(address))) throw new Error(`Could not launch ${address}`);
-  await launcher.open(address);
-}
-
-/** The app's share action (also the reader's): the store listing, with the subject the app has always sent. */
-export function shareApp(share: Platform['share']): void {
-  void share.share(settings.storeListingAddress, 'Zaziri').catch(() => {});
-}
-
-interface Entry {
-  label: string;
-  icon: IconName;
-  /** Extra class for the entries whose label is styled apart. */
-  tone?: 'strong' | 'feedback';
-  act: (state: _MyHomePageState) => void;
-}
-
-function openStorePage(state: _MyHomePageState, address: string): void {
-  void launchOutside(state.ports.launcher, address).catch((error: unknown) =>
-    state.ports.log.uncaught(error),
-  );
-}
-
-const ENTRIES: Entry[] = [
-  { label: 'Home', icon: 'house', act: (state) => void state.outer.push(() => <MyHomePage title="" />) },
-  { label: 'Rate app', icon: 'star', act: (state) => openStorePage(state, settings.storeListingAddress) },
-  {
-    label: 'More Apps',
-    icon: 'search',
-    tone: 'strong',
-    act: (state) => openStorePage(state, settings.storeDeveloperAddress),
-  },
-  {
-    label: 'Send Feedback',
-    icon: 'mail',
-    tone: 'feedback',
-    act: (state) => void state.ports.launcher.open(state._feedbackUri).catch(() => {}),
-  },
-  { label: 'Share App', icon: 'share', act: (state) => shareApp(state.ports.share) },
-  { label: 'About Me', icon: 'person', act: (state) => void state.outer.push(() => <Profile standalone />) },
-];
-
 /** How close to the leading edge a drag must start to pull the closed drawer out. */
 const EDGE_PX = 20;
 
-let menuDefined: Promise<void> | undefined;
+let menuLoaded: Promise<typeof DrawerPanel> | undefined;
+/** The drawer's content, once its code is in. */
+let loadedPanel: typeof DrawerPanel | null = null;
 
 /**
  * Loads Ionic's menu apart from the start-up code; the home screen asks for it in an idle moment
  * once its tiles are shown, and a tap on the menu button before then waits for it. A failed load
  * (offline, say) is tried again at the next call.
  */
-export function preloadDrawer(): Promise<void> {
-  menuDefined ??= import('@ionic/core/components/ion-menu.js').then(
-    ({ defineCustomElement }) => defineCustomElement(),
+export function preloadDrawer(): Promise<typeof DrawerPanel> {
+  menuLoaded ??= import('./drawer.menu').then(
+    ({ defineCustomElement, DrawerPanel }) => {
+      defineCustomElement();
+      return (loadedPanel = DrawerPanel);
+    },
     (error: unknown) => {
-      menuDefined = undefined;
+      menuLoaded = undefined;
       throw error;
     },
   );
-  return menuDefined;
+  return menuLoaded;
 }
 
 /** Back and the edge swipe belong to the drawer only while its home screen is the screen in front. */
@@ -133,6 +89,8 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
   /** Whether the menu was put away under another home screen, with the drawer still open. */
   const parked = useRef(false);
   const sync = useRef(() => {});
+  // The entries are drawn once the menu's code is in: the first drawing of the page carries none of them.
+  const [Panel, setPanel] = useState(() => loadedPanel);
 
   useEffect(() => {
     let parkTimer: ReturnType<typeof setTimeout> | undefined;
@@ -143,9 +101,10 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       const element = menu.current;
       if (disposed || !element) return;
       if (!customElements.get('ion-menu') && !state.drawerOpen) return;
-      await preloadDrawer();
+      const panel = await preloadDrawer();
       await element.componentOnReady?.();
       if (disposed) return;
+      if (!element.firstElementChild) return setPanel(() => panel); // back here once it is drawn
       element.swipeGesture = inFront(state);
       const open = await element.isOpen();
       if (!isFrontHome(state)) {
@@ -177,6 +136,8 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       queueMicrotask(() => refocus(focused));
     };
   }, [state]);
+
+  useEffect(() => sync.current(), [Panel]);
 
   const open = state.drawerOpen;
   useLayoutEffect(() => {
@@ -225,21 +186,7 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
         opener.current = null;
       }}
     >
-      <div class="home-drawer-panel">
-        <div class="home-drawer-header">
-          <img src="assets/13.jpg" alt="" loading="lazy" decoding="async" />
-        </div>
-        <ul class="home-drawer-entries">
-          {ENTRIES.map((entry) => (
-            <li key={entry.label}>
-              <TapCard class={`home-drawer-entry ${entry.tone ?? ''}`} onTap={() => entry.act(state)}>
-                <Icon name={entry.icon} size={24} class="home-drawer-icon" />
-                <span class="home-drawer-label">{entry.label}</span>
-              </TapCard>
-            </li>
-          ))}
-        </ul>
-      </div>
+      {Panel && <Panel state={state} />}
     </ion-menu>
   );
 }
