@@ -39,7 +39,8 @@ async function drawerOpen(page: Page, open: boolean): Promise<void> {
     menu.evaluate((element) => {
       const panel = element.shadowRoot?.querySelector('.menu-inner');
       if (!element.checkVisibility() || !panel) return 'closed';
-      return Math.abs(panel.getBoundingClientRect().left) < 0.5 && !panel.getAnimations().length
+      return Math.abs(panel.getBoundingClientRect().left) < 0.5 &&
+        !panel.getAnimations().some((motion) => motion.playState === 'running')
         ? 'open'
         : 'moving';
     });

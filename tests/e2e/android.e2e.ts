@@ -79,7 +79,8 @@ const drawerState = (page: Page) =>
   drawerLayer(page).evaluate((menu) => {
     const panel = menu.shadowRoot?.querySelector('.menu-inner');
     if (!menu.checkVisibility() || !panel) return 'closed';
-    return Math.abs(panel.getBoundingClientRect().left) < 0.5 && !panel.getAnimations().length
+    return Math.abs(panel.getBoundingClientRect().left) < 0.5 &&
+      !panel.getAnimations().some((motion) => motion.playState === 'running')
       ? 'open'
       : 'moving';
   });

@@ -206,6 +206,29 @@ describe('home drawer', () => {
     await page.context().close();
   });
 
+  it('is still open after coming back from the home screen it opened, whose own drawer works meanwhile', async () => {
+    const { page } = await open();
+    const first = await openDrawer(page);
+    await first.getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => outerRoutes(page).count()).toBe(2);
+    const second = frontDrawer(page);
+    await outerRoutes(page).last().locator('.home-tiles button').first().waitFor();
+    // The new screen's edge swipe and Back are its own, though the drawer below is open.
+    await touchDrag(page, [3, 420], [250, 424]);
+    await expect.poll(() => drawerState(second)).toBe('open');
+    await page.goBack();
+    await expect.poll(() => drawerState(second)).toBe('closed');
+    expect(await outerRoutes(page).count()).toBe(2);
+
+    await page.goBack();
+    await expect.poll(() => outerRoutes(page).count()).toBe(1);
+    expect(await drawerState(first)).toBe('open');
+    await page.goBack();
+    await expect.poll(() => drawerState(first)).toBe('closed');
+    expect(await outerRoutes(page).count()).toBe(1);
+    await page.context().close();
+  });
+
   it('closed, is neither hit nor read, yet still slides out before it goes', async () => {
     const { page } = await openApp(browser, {
       contentUrl: site.url,
@@ -264,7 +287,10 @@ describe('home drawer', () => {
     await expect.poll(() => isOpen(drawer)).toBe(false);
     const midway = await drawer.evaluate((menu) => ({
       shown: menu.checkVisibility({ visibilityProperty: true }),
-      moving: menu.shadowRoot!.querySelector('.menu-inner')!.getAnimations().length > 0,
+      moving: menu
+        .shadowRoot!.querySelector('.menu-inner')!
+        .getAnimations()
+        .some((motion) => motion.playState === 'running'),
     }));
     expect(midway).toEqual({ shown: true, moving: true });
     await expect.poll(() => drawer.evaluate((menu) => menu.checkVisibility())).toBe(false);
