@@ -11,13 +11,13 @@ import { MyHomePage, type _MyHomePageState } from './MyHomePage';
 export { defineCustomElement } from '@ionic/core/components/ion-menu.js';
 
 /** Tests the address with the URL launcher first; one it cannot open fails with "Could not launch …". */
-export async function launchOutside(launcher: Platform['launcher'], address: string): Promise<void> {
+async function launchOutside(launcher: Platform['launcher'], address: string): Promise<void> {
   if (!(await launcher.canOpen(address))) throw new Error(`Could not launch ${address}`);
   await launcher.open(address);
 }
 
-/** The app's share action (also the reader's): the store listing, with the subject the app has always sent. */
-export function shareApp(share: Platform['share']): void {
+/** The app's share action: the store listing, with the subject the app has always sent. */
+function shareApp(share: Platform['share']): void {
   void share.share(settings.storeListingAddress, 'Zaziri').catch(() => {});
 }
 

@@ -119,7 +119,12 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       else await element.open();
       parked.current = false;
     };
-    sync.current = () => void apply().catch((error: unknown) => state.ports.log.uncaught(error));
+    sync.current = () =>
+      void apply().catch((error: unknown) => {
+        // Its code could not be loaded: the tap that asked for it did nothing, and Back is not the drawer's.
+        if (!customElements.get('ion-menu')) state.setDrawerOpen(false);
+        state.ports.log.uncaught(error);
+      });
     const stopStack = onStackChange(sync.current);
     const stopBack = interceptBack({
       active: () => state.drawerOpen && inFront(state),
