@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
-import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { linesAcross, shareOfColour, type Colour } from './pixels';
 
 let browser: Browser;
@@ -181,6 +181,39 @@ describe('home drawer', () => {
     // Four category lists for each of the two new home screens, on top of the first one's.
     expect(categoryRequests() - before).toBeGreaterThanOrEqual(8);
     await page.context().close();
+  });
+
+  it('opens at a tap made before its code has come, once the code is in', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      reducedMotion: 'reduce',
+      serviceWorkers: 'block',
+    });
+    // The drawer's code is held back until the test lets it go.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await context.route(/\/assets\/drawer\.menu-[\w-]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    const { page } = await openApp(browser, {
+      context,
+      contentUrl: site.url,
+      settings,
+      fakes: { connectivity: ['mobile'] },
+    });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect.poll(() => asked).toBe(true);
+    expect(await page.evaluate(() => customElements.get('ion-menu') === undefined)).toBe(true);
+    release();
+    const drawer = frontDrawer(page);
+    await expect.poll(() => drawerState(drawer)).toBe('open');
+    expect(await drawer.getByRole('button', { name: 'About Me' }).isVisible()).toBe(true);
+    await context.close();
   });
 
   it('is still open after coming back from About, and Back then closes it', async () => {
