@@ -228,6 +228,8 @@ describe('home drawer', () => {
         .last()
         .evaluate((route) => route.closest('.theme-outer') !== null),
     ).toBe(true);
+    // A drag across About is About's: it does not push the drawer underneath away.
+    await touchDrag(page, [250, 420], [40, 418]);
 
     await page.goBack();
     await expect.poll(() => outerRoutes(page).count()).toBe(1);
