@@ -178,45 +178,43 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
   const slot = { banner: state._bannerAd, loaded: state._isBannerLoaded };
   const pages = useId();
   const pageId = (index: number) => `${pages}-page-${index}`;
-  const contentId = `${pages}-content`;
+  const bodyId = `${pages}-body`;
   return (
     <div class={`home-frame ${dark ? 'is-dark' : 'is-light'}`}>
-      <div id={contentId} class="home-frame-content">
-        <header class="home-topbar">
-          <span class="home-menu-patch">
-            <button
-              type="button"
-              class="home-menu-button"
-              aria-label="Open menu"
-              aria-expanded={state.drawerOpen}
-              onClick={() => state.setDrawerOpen(true)}
-            >
-              <img src="assets/set.png" alt="" width={30} height={30} />
-            </button>
-          </span>
-        </header>
-        <main class="home-body">
-          <Pager
-            page={state._currentTab}
-            count={homePages.length}
-            onPageChange={(index) => state.selectTab(index)}
-            renderPage={(index) => homePages[index]?.render(state)}
-            labelOf={(index) => homePages[index]?.label ?? ''}
-            idOf={pageId}
-          />
-          <BannerBox slot={slot} fill="#9e9e9e" anchored />
-        </main>
-        <BottomBar
-          dark={dark}
-          current={state._currentTab}
-          onSelect={(index) => {
-            void state.ports.haptics.selection().catch(() => {});
-            state.selectTab(index);
-          }}
-          panelIdOf={pageId}
+      <header class="home-topbar">
+        <span class="home-menu-patch">
+          <button
+            type="button"
+            class="home-menu-button"
+            aria-label="Open menu"
+            aria-expanded={state.drawerOpen}
+            onClick={() => state.setDrawerOpen(true)}
+          >
+            <img src="assets/set.png" alt="" width={30} height={30} />
+          </button>
+        </span>
+      </header>
+      <main id={bodyId} class="home-body">
+        <Pager
+          page={state._currentTab}
+          count={homePages.length}
+          onPageChange={(index) => state.selectTab(index)}
+          renderPage={(index) => homePages[index]?.render(state)}
+          labelOf={(index) => homePages[index]?.label ?? ''}
+          idOf={pageId}
         />
-      </div>
-      <HomeDrawer state={state} contentId={contentId} />
+        <BannerBox slot={slot} fill="#9e9e9e" anchored />
+      </main>
+      <BottomBar
+        dark={dark}
+        current={state._currentTab}
+        onSelect={(index) => {
+          void state.ports.haptics.selection().catch(() => {});
+          state.selectTab(index);
+        }}
+        panelIdOf={pageId}
+      />
+      <HomeDrawer state={state} contentId={bodyId} />
     </div>
   );
 }

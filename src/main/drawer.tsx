@@ -73,7 +73,7 @@ async function keepingFocus(change: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * The home screen's side drawer: Ionic's menu over the frame's content `contentId`. It stays open
+ * The home screen's side drawer: Ionic's menu over the frame, whose body is `contentId`. It stays open
  * while an entry acts, so coming back from a screen or an outside app finds it as it was; the
  * scrim, Back, Escape or a drag towards the edge close it.
  *
@@ -164,9 +164,13 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
   }, [contentId]);
 
   const own = (event: Event) => event.target === menu.current;
+  // Ionic hides its content (the frame's body) from screen readers while the menu is open; the rest
+  // of the frame too, and all of it leaves the focus order.
   const setContentInert = (inert: boolean) => {
-    const content = document.getElementById(contentId);
-    if (content) content.inert = inert;
+    const frame = menu.current?.parentElement;
+    for (const element of frame?.children ?? []) {
+      if (element !== menu.current && element instanceof HTMLElement) element.inert = inert;
+    }
   };
   return (
     <ion-menu
@@ -175,7 +179,6 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       content-id={contentId}
       max-edge-start={String(EDGE_PX)}
       aria-label="Menu"
-      // Ionic hides what lies under an open menu from screen readers; inert takes it out of the focus order too.
       onionWillOpen={(event) => own(event) && setContentInert(true)}
       onionDidOpen={(event) => own(event) && state.setDrawerOpen(true)}
       onionDidClose={(event) => {
