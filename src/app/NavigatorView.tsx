@@ -41,6 +41,10 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
     <div class={`navigator ${themeClass}`} data-navigator={navigator.name}>
       {routes.map((route, index) => {
         const covered = route !== top && !route.leaving;
+        // A screen sliding away is not made inert: that restyles all of it (about 250 ms at 4x CPU
+        // for a long post) before the first frame of the slide. A shield over it takes the taps
+        // instead, and it is out of the accessibility tree at once. A hidden one is styled no more.
+        const sliding = route.leaving && !route.hidden;
         const className = [
           'route',
           index === 0 ? 'route-bottom' : 'route-pushed',
@@ -57,9 +61,10 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
             }}
             class={className}
             aria-hidden={covered || route.leaving ? 'true' : undefined}
-            inert={covered || route.leaving}
+            inert={covered || (route.leaving && !sliding)}
           >
             <RouteContext.Provider value={{ navigator, route }}>{route.render()}</RouteContext.Provider>
+            {sliding ? <div class="route-shield" /> : null}
           </section>
         );
       })}
