@@ -1,6 +1,7 @@
 // Leaving a 5 MB post, and bookmarking it, as its reader waits for it: under 4x CPU throttling on a
-// phone-sized page with reduced motion (no page animation to hide the wait behind), beside a bare
-// page that shows the same post with `innerHTML` and empties it on its Back button.
+// phone-sized page, beside a bare page that shows the same post with `innerHTML` and empties it on
+// its Back button. Reduced motion first (no page animation to hide the wait behind), then once with
+// the page animation, as most phones have it.
 //
 // For each run, on a fresh page (app and bare page interleaved):
 // - the post is opened and filled at full speed (the fill is `reader.mjs`'s to measure), then the
@@ -10,6 +11,7 @@
 //   without the reader painted;
 // - Back by the browser (`history.back()`, as the back gesture and Android's Back reach the app): the
 //   call → the first frame without the reader painted;
+// - Back by the arrow once more with the page animation: input → next paint (Event Timing);
 // - after each Back, the longest task in the second that follows (the leaving reader's nodes go in
 //   a task after its last frame), and whether the post list kept its scroll position.
 //
@@ -244,7 +246,14 @@ async function measureApp(browser, { appUrl, contentUrl }, posts) {
     await openFilled(page, cdp, true);
     const history = await backByHistory(page);
     const keptAfterHistory = (await scroller.evaluate((element) => element.scrollTop)) === scrolledTo;
-    return { noticed, tap, history, kept: keptAfterTap && keptAfterHistory };
+    // Once more with the page animation, as most phones have it: the reader slides away.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.waitForTimeout(1500);
+    await openFilled(page, cdp, true);
+    const moving = await backByTap(page, true);
+    const keptAfterMoving = (await scroller.evaluate((element) => element.scrollTop)) === scrolledTo;
+    return { noticed, tap, history, moving, kept: keptAfterTap && keptAfterHistory && keptAfterMoving };
   } finally {
     await context.close();
   }
@@ -270,10 +279,14 @@ async function measureBare(browser, { appUrl, contentUrl }, posts, id) {
 
 const round = (value) => Math.round(value * 10) / 10;
 
-function row(name, value, reference, target) {
+/** A row of the median of `values` (one per run, each shown), beside the bare page's median. */
+function row(name, values, references, target) {
+  const value = median(values);
+  const reference = references && median(references);
+  const each = ` (runs: ${values.map((one) => Math.round(one)).join(', ')})`;
   const beside =
     reference === undefined ? '' : ` [bare page ${round(reference)} ms, ${round(value / reference)}x]`;
-  return { name: `${name}${beside}`, value: round(value), unit: 'ms', target, reference };
+  return { name: `${name}${each}${beside}`, value: round(value), unit: 'ms', target, reference };
 }
 
 export async function run({ browser, appUrl, contentUrl }) {
@@ -298,34 +311,45 @@ export async function run({ browser, appUrl, contentUrl }) {
     bare.push(await measureBare(browser, { appUrl, contentUrl }, posts, long.id));
   }
   const runs = `median of ${RUNS} runs, 4x CPU`;
-  const of = (results, pick) => median(results.map(pick));
+  const each = (results, pick) => results.map(pick);
+  const worst = (results, pick) => [Math.max(...results.map(pick))];
   return [
     row(
       `5 MB post: Back by its arrow, input → next paint (Event Timing; ${runs})`,
-      of(ours, (r) => r.tap.event),
-      of(bare, (r) => r.tap.event),
+      each(ours, (r) => r.tap.event),
+      each(bare, (r) => r.tap.event),
       100,
     ),
     row(
       `5 MB post: Back by its arrow, tap → frame without the reader painted (${runs})`,
-      of(ours, (r) => r.tap.frame),
-      of(bare, (r) => r.tap.frame),
+      each(ours, (r) => r.tap.frame),
+      each(bare, (r) => r.tap.frame),
       100,
     ),
     row(
       `5 MB post: Back by the browser, history.back() → frame without the reader painted (${runs})`,
-      of(ours, (r) => r.history.frame),
+      each(ours, (r) => r.history.frame),
+      undefined,
+      100,
+    ),
+    row(
+      `5 MB post: Back by its arrow with the page animation, input → next paint (Event Timing; ${runs})`,
+      each(ours, (r) => r.moving.event),
       undefined,
       100,
     ),
     row(
       `5 MB post: longest task in the second after Back by the arrow (worst of ${RUNS})`,
-      Math.max(...ours.map((r) => r.tap.longest)),
-      Math.max(...bare.map((r) => r.tap.longest)),
+      worst(ours, (r) => r.tap.longest),
+      worst(bare, (r) => r.tap.longest),
     ),
     row(
       `5 MB post: longest task in the second after Back by the browser (worst of ${RUNS})`,
-      Math.max(...ours.map((r) => r.history.longest)),
+      worst(ours, (r) => r.history.longest),
+    ),
+    row(
+      `5 MB post: longest task in the second after Back with the animation (worst of ${RUNS})`,
+      worst(ours, (r) => r.moving.longest),
     ),
     {
       name: `post list scroll position kept over both Backs (runs of ${RUNS})`,
@@ -334,7 +358,7 @@ export async function run({ browser, appUrl, contentUrl }) {
     },
     row(
       `5 MB post: bookmark, tap → its notice painted (${runs})`,
-      of(ours, (r) => r.noticed),
+      each(ours, (r) => r.noticed),
       undefined,
       1000,
     ),
