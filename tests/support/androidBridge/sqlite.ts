@@ -38,6 +38,12 @@ export async function nativeSqlite(): Promise<{ methods: PluginMethods; files: (
     if (!connection.open) throw new NativeError(`${what}: database ${String(options.database)} not opened`);
     return { connection, db: fileOf(connection.name) };
   };
+  /** As closing a file's last native handle does: a transaction it left open is rolled back. */
+  const letGo = (name: string) => {
+    if ([...connections.values()].some((connection) => connection.name === name)) return;
+    const db = files.get(`${name}SQLite.db`);
+    if (db && !sqlite3.capi.sqlite3_get_autocommit(db)) db.exec('ROLLBACK');
+  };
   const bound = (values: unknown) => (Array.isArray(values) && values.length > 0 ? values : undefined);
   const changesOf = (db: Database) => ({
     changes: db.changes(),
@@ -74,6 +80,7 @@ export async function nativeSqlite(): Promise<{ methods: PluginMethods; files: (
     closeConnection(options) {
       if (!connections.delete(key(options)))
         throw new NativeError(`CloseConnection: No available connection for ${String(options.database)}`);
+      letGo(String(options.database));
       return undefined;
     },
     checkConnectionsConsistency({ dbNames, openModes }) {
@@ -83,7 +90,11 @@ export async function nativeSqlite(): Promise<{ methods: PluginMethods; files: (
       const consistent =
         known.size === connections.size && [...connections.keys()].every((k) => known.has(k));
       // As the plugin does: when the two sides disagree, every native connection is closed.
-      if (!consistent) connections.clear();
+      if (!consistent) {
+        const names = [...connections.values()].map((connection) => connection.name);
+        connections.clear();
+        for (const name of names) letGo(name);
+      }
       return { result: consistent };
     },
     isDBOpen: (options) => ({ result: connections.get(key(options))?.open ?? false }),
