@@ -61,7 +61,7 @@ export function NavigatorView({ navigator, themeClass }: { navigator: Navigator;
             }}
             class={className}
             aria-hidden={covered || route.leaving ? 'true' : undefined}
-            inert={covered || (route.leaving && !sliding)}
+            inert={covered || route.hidden}
           >
             <RouteContext.Provider value={{ navigator, route }}>{route.render()}</RouteContext.Provider>
             {sliding ? <div class="route-shield" /> : null}

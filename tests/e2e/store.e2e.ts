@@ -188,6 +188,48 @@ describe('bookmark store in Chromium', () => {
     await context.close();
   });
 
+  it("lists a long post's pictures as a parse of the whole post does, cut where the parser is given it", async () => {
+    const tab = await browser.newPage();
+    await openStorePage(tab, page.url);
+    const picture = (name: string) => `http://pictures.test/${name}.png`;
+    /** Paragraphs of filler up to exactly `length` characters. */
+    const filler = (length: number) => {
+      let text = '';
+      while (text.length + 60 < length) text += `<p>Filler text about cells ${text.length}.</p>`;
+      return text + `<p>${'x'.repeat(length - text.length - 7)}</p>`;
+    };
+    const cut = 65_536;
+    let html = filler(cut - 20) + `<img src="${picture('across-the-cut')}">`;
+    html +=
+      `<table><img src="${picture('pushed-out-of-a-table')}"><tr><td><img src="${picture('in-a-cell')}"></td></tr></table>` +
+      `<!-- <img src="${picture('in-a-comment')}"> -->` +
+      `<textarea><img src="${picture('in-a-textarea')}"></textarea>` +
+      `<p title="<img src=${picture('in-an-attribute')}>">Text</p>` +
+      `<div><p><b>Open <img src="${picture('in-open-elements')}">`;
+    html += `${filler(2 * cut - 24 - html.length)}</b></p></div><table><tr><td>cell</td></tr>`;
+    html += `<img src="${picture('pushed-out-at-the-second-cut')}"></table><img src="${picture('last')}">`;
+    const { chunked, whole } = await tab.evaluate(async (html) => {
+      const parsed = new DOMParser().parseFromString(html, 'text/html');
+      return {
+        chunked: await window.store.picturesOf({ id: 1, content: html }),
+        whole: [...new Set([...parsed.querySelectorAll('img')].map((img) => img.getAttribute('src')))],
+      };
+    }, html);
+    expect(html.length).toBeGreaterThan(2 * cut);
+    expect(chunked).toEqual(whole);
+    expect(chunked).toEqual(
+      [
+        'across-the-cut',
+        'pushed-out-of-a-table',
+        'in-a-cell',
+        'in-open-elements',
+        'pushed-out-at-the-second-cut',
+        'last',
+      ].map(picture),
+    );
+    await tab.close();
+  });
+
   it('shares one set of bookmarks between tabs, also while both write, and after one closes', async () => {
     const context = await browser.newContext();
     const [first, second] = [await context.newPage(), await context.newPage()];

@@ -5,6 +5,7 @@ import { installPlatform } from '../../../src/platform';
 import { fakePlatform } from '../../../src/platform/fakes';
 import { createWebSql } from '../../../src/platform/web/sql';
 import { database } from '../../../src/storage/database';
+import { picturesOf } from '../../../src/offline/bookmarkPictures';
 
 const noOpfs = new URLSearchParams(location.search).get('worker') === 'no-opfs';
 const sql = noOpfs
@@ -15,9 +16,14 @@ installPlatform(fakePlatform({ sql }));
 
 declare global {
   interface Window {
-    store: { database: typeof database; getpostsModel: typeof getpostsModel; sql: typeof sql };
+    store: {
+      database: typeof database;
+      getpostsModel: typeof getpostsModel;
+      sql: typeof sql;
+      picturesOf: typeof picturesOf;
+    };
   }
 }
 
-window.store = { database, getpostsModel, sql };
+window.store = { database, getpostsModel, sql, picturesOf };
 document.getElementById('status')!.textContent = 'ready';
