@@ -9,8 +9,7 @@ import { database } from '../storage/database';
 import './bookamrk.css';
 import { usePullBounce } from './bookamrk.bounce';
 import { BookmarkList } from './bookamrk.list';
-// The screen's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { Reader as Cardconent } from './lazy';
+import { Cardconent } from './lazy';
 
 /** The one line the log gets for a load: how many, and each post's id and title (bodies would swamp it). */
 export function describeBookmarks(posts: readonly getpostsModel[]): string {

@@ -70,7 +70,7 @@ function readerServices(): ReaderServices {
 }
 
 /** The full-screen reader of one post. */
-function PostReader(props: CardconentProps) {
+export function Cardconent(props: CardconentProps) {
   const { navigator, route } = useRoute();
   const [state] = useState(() => new _cardconentState(props, readerServices()));
   useEffect(() => {
@@ -146,6 +146,3 @@ function PostReader(props: CardconentProps) {
     </div>
   );
 }
-
-/** The reader under its fixed, lower-case name. */
-export const cardconent = PostReader;

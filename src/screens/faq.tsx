@@ -88,7 +88,7 @@ export class _faqState extends ScreenState {
 const QUOTE = 'Judge a man by his questions\nrather than by his answer.';
 
 /** The FAQ page of the home pager; the pager discards it when it leaves the view, so it fetches anew. */
-function FaqPage() {
+export function Faq() {
   const { navigator } = useRoute();
   const [state] = useState(() => new _faqState(platform(), navigator));
   useEffect(() => {
@@ -153,6 +153,3 @@ function FaqPage() {
     </div>
   );
 }
-
-/** The page under its fixed, lower-case name. */
-export const faq = FaqPage;

@@ -7,8 +7,7 @@ import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
 import { getpostsModel, fieldText, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
-// The screens' fixed names are lower case; JSX needs capitalised aliases to treat them as components.
-import { Reader as Cardconent, Introduction } from './lazy';
+import { Cardconent, Introduction } from './lazy';
 
 export interface IntroductionProps {
   id: FieldValue;

@@ -16,7 +16,7 @@ import './introduction.css';
 export { _introductionState, categoryPostsAddress, type IntroductionProps } from './introduction.state';
 
 /** The category post list: header, the category's picture and name, one card per post, the banner. */
-function CategoryPostList(props: IntroductionProps) {
+export function Introduction(props: IntroductionProps) {
   const { navigator, route } = useRoute();
   // Opened through a tap, the state comes with its request already sent.
   const [state] = useState(() => props.state ?? startedIntroduction(props, navigator));
@@ -65,6 +65,3 @@ function CategoryPostList(props: IntroductionProps) {
     </div>
   );
 }
-
-/** The screen under its fixed, lower-case name. */
-export const introduction = CategoryPostList;
