@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect } from 'preact/hooks';
 import { loadAnchoredBanner } from '../ads/anchoredBanner';
 import type { Banner } from '../ads/banner';
 import { BannerBox } from '../ads/BannerBox';
@@ -6,7 +6,7 @@ import { currentScreenWidth, watchWindowMetrics } from '../ads/windowMetrics';
 import { Navigator } from '../app/navigator';
 import { startsDark } from '../app/startTheme';
 import { NavigatorView, useRoute } from '../app/NavigatorView';
-import { ScreenState, useRedraw } from '../app/ScreenState';
+import { ScreenState, useRedraw, useScreenState } from '../app/ScreenState';
 import { setHomeTheme } from '../app/statusBar';
 import { feedbackMailLink, settings } from '../app/settings';
 import { fetchList } from '../content/fetchList';
@@ -145,19 +145,20 @@ export interface MyHomePageProps {
 /** A home screen: an inner app root of its own, with its own stack and light or dark theme. */
 export function MyHomePage({ title }: MyHomePageProps) {
   const { navigator, route } = useRoute();
-  const [state] = useState(() => new _MyHomePageState(title, platform(), navigator));
-  route.inner = state.inner;
+  const state = useScreenState(() => new _MyHomePageState(title, platform(), navigator));
+  // Back reaches into this screen's own stack through its route; set before any input can reach it.
+  useLayoutEffect(() => {
+    route.inner = state.inner;
+  }, [route, state]);
   useEffect(() => {
-    state.initState();
+    // After the state has started (the hook's effect runs first): its four lists are asked for.
     // The other screens' code loads once the home content is on the screen, not beside it.
     void state.listsSettled.then(homeTilesShown).then(preloadScreens);
-    return () => state.dispose();
   }, [state]);
   useEffect(() => {
     void state._loadAd();
     return watchWindowMetrics(() => void state._loadAd());
   }, [state]);
-  useRedraw(state);
   const theme = state._darkTheme ? 'dark' : 'light';
   useEffect(() => setHomeTheme(state.inner, theme), [state, theme]);
   return (

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoute } from '../app/NavigatorView';
-import { ScreenState, useRedraw } from '../app/ScreenState';
+import { ScreenState, useScreenState } from '../app/ScreenState';
 import { arrowCircleRightGlyph } from '../app/glyphs';
 import { fieldText, type getpostsModel } from '../model';
 import { platform } from '../platform';
@@ -79,24 +79,19 @@ function warmEntryPictures(): void {
 /** The bookmarks page: the stored copies, each opening the reader without the network. */
 export function Bookmark() {
   const { navigator } = useRoute();
-  const [state] = useState(() => new BookmarkState(platform().log));
+  // Before the first paint rather than after it: the store's answer is what the page waits for.
+  const state = useScreenState(() => new BookmarkState(platform().log), { beforePaint: true });
   const scroller = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const [open] = useState(() => (post: getpostsModel) => {
     void navigator.push(() => <Cardconent title={post.title} content={post.content} id={post.id} />);
   });
-  // Before the first paint rather than after it: the store's answer is what the page waits for.
   useLayoutEffect(() => {
-    state.initState();
     // After the read has been asked for, so that it starts no later for this.
     const warming = setTimeout(warmEntryPictures, 0);
-    return () => {
-      clearTimeout(warming);
-      state.dispose();
-    };
-  }, [state]);
+    return () => clearTimeout(warming);
+  }, []);
   usePullBounce(scroller, column);
-  useRedraw(state);
   const posts = BookmarkState.allpost;
   return (
     <div class="bookmark-page" id="page-Bookmark" ref={scroller}>

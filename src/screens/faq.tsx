@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'preact/hooks';
 import type { Navigator } from '../app/navigator';
 import { useRoute } from '../app/NavigatorView';
-import { ScreenState, useRedraw } from '../app/ScreenState';
+import { ScreenState, useScreenState } from '../app/ScreenState';
 import { settings } from '../app/settings';
 import { decodedText } from '../content/decode';
 import { fetchList } from '../content/fetchList';
@@ -90,12 +89,7 @@ const QUOTE = 'Judge a man by his questions\nrather than by his answer.';
 /** The FAQ page of the home pager; the pager discards it when it leaves the view, so it fetches anew. */
 export function Faq() {
   const { navigator } = useRoute();
-  const [state] = useState(() => new _faqState(platform(), navigator));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
-  useRedraw(state);
+  const state = useScreenState(() => new _faqState(platform(), navigator));
   const categories = state.faqlist;
   return (
     <div class="faq-page" id="page-faq">

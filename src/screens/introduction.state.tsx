@@ -85,7 +85,7 @@ export class _introductionState extends ScreenState {
 /** A post list's state for `props` on `navigator`, its posts already asked for. */
 export function startedIntroduction(props: IntroductionProps, navigator: Navigator): _introductionState {
   const state = new _introductionState(props, platform(), navigator);
-  state.initState();
+  state.start();
   return state;
 }
 
