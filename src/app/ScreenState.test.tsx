@@ -45,7 +45,7 @@ function Screen({ name, events, expose, made, options }: ScreenProps) {
   const state = useScreenState(() => made ?? new Recorder(name, events), options);
   expose?.(state);
   events.push(`draw ${name} ${state.count}`);
-  useLayoutEffect(() => void events.push(`layout ${name}`), [name]);
+  useLayoutEffect(() => void events.push(`layout ${name}`), [name, events]);
   return null;
 }
 
