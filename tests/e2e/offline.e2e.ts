@@ -2,7 +2,7 @@
 // with no network, and updates to a new build while bookmarks wait in its storage.
 import { copyFile, cp, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { writeOfflineShell } from '../../build/offlineShell.mjs';
 import { startContentSite } from '../../dev-site/server.mjs';
@@ -11,6 +11,7 @@ import { BROWSER_ARGS } from '../../scripts/chromium.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 import { decodeEntities } from '../../src/content/decode';
 import { installAndroidBridge } from '../support/androidBridge';
+import { ANDROID_WEB_VIEW, newPhoneContext, swipeAwayNotice } from '../support/phone';
 import { chromiumPath, launchBrowser, PHONE, type ContentSite } from './harness';
 import { innerRoutes, openFaqCategory, siteList, type SiteCategory } from './listScreens';
 
@@ -85,19 +86,12 @@ async function postsOf(
   };
 }
 
-const ANDROID_WEB_VIEW =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0 Mobile Safari/537.36';
-
 /** A phone's browser context, service workers allowed unless `block`, the app reading from `site`. */
 async function phone(
   site: ContentSite,
   { block = false, userAgent }: { block?: boolean; userAgent?: string } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
+  const context = await newPhoneContext(browser, {
     serviceWorkers: block ? 'block' : 'allow',
     ...(userAgent ? { userAgent } : {}),
   });
@@ -126,18 +120,6 @@ async function shellActive(page: Page): Promise<void> {
   });
 }
 
-/** The notice floats over the bottom bar; a user swipes it away to reach the tabs at once. */
-async function swipeAway(notice: Locator) {
-  await notice.waitFor();
-  const box = (await notice.boundingBox())!;
-  const { mouse } = notice.page();
-  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await mouse.down();
-  await mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 6 });
-  await mouse.up();
-  await expect.poll(() => notice.count()).toBe(0);
-}
-
 /**
  * Opens the post from the FAQ tab and taps its bookmark button; the post's notice `title` follows.
  * `back` is the system's Back: the browser's, or the Android button.
@@ -154,7 +136,7 @@ async function toggleBookmark(
   const reader = page.locator('#screen-cardconent');
   await reader.locator('.html-body').getByText(post.words).waitFor();
   await reader.getByRole('button', { name: 'Favorite' }).click();
-  await swipeAway(page.locator('.notice-bar', { hasText: notice }));
+  await swipeAwayNotice(page.locator('.notice-bar', { hasText: notice }));
   // Each Back once the app has taken the one before (it stands a history entry again after each).
   await back();
   await expect.poll(() => innerRoutes(page).count()).toBe(2);
@@ -305,7 +287,7 @@ describe('offline after a first visit', () => {
         expect(await page.locator('#page-home .loading-card').count()).toBeGreaterThan(0);
         const notice = page.locator('.notice-bar', { hasText: 'No internet' });
         await notice.waitFor();
-        await swipeAway(notice);
+        await swipeAwayNotice(notice);
 
         // The worker answers the picture's own address from the kept copy.
         const reader = await openBookmark(page, post);
@@ -313,7 +295,7 @@ describe('offline after a first visit', () => {
 
         // Removed offline, from the reader: the copy goes with the bookmark.
         await reader.getByRole('button', { name: 'Favorite' }).click();
-        await swipeAway(page.locator('.notice-bar', { hasText: 'No bookmark' }));
+        await swipeAwayNotice(page.locator('.notice-bar', { hasText: 'No bookmark' }));
         await expect.poll(() => storedPictures(page), SLOW).toEqual({ pictures: [], lists: [] });
       } finally {
         await context.close();
@@ -391,7 +373,7 @@ describe('offline after a first visit', () => {
         .toEqual([{ src: expect.stringMatching(/^blob:/), drawn: true }]);
 
       await reader.getByRole('button', { name: 'Favorite' }).click();
-      await swipeAway(page.locator('.notice-bar', { hasText: 'No bookmark' }));
+      await swipeAwayNotice(page.locator('.notice-bar', { hasText: 'No bookmark' }));
       await expect.poll(() => storedPictures(page), SLOW).toEqual({ pictures: [], lists: [] });
     } finally {
       await context.close();
