@@ -56,24 +56,18 @@ describe('useScreenState', () => {
   it('creates one state per screen instance and starts it once, however often the screen redraws', () => {
     const events: string[] = [];
     const root = container();
-    act(() =>
+    // Drawn again with new elements each time, as a parent's redraw does.
+    const draw = () =>
       render(
         <>
           <Screen name="a" events={events} />
           <Screen name="b" events={events} />
         </>,
         root,
-      ),
-    );
-    act(() =>
-      render(
-        <>
-          <Screen name="a" events={events} />
-          <Screen name="b" events={events} />
-        </>,
-        root,
-      ),
-    );
+      );
+    act(draw);
+    act(draw);
+    act(draw);
     expect(events.filter((event) => /^(create|init)/.test(event))).toEqual([
       'create a',
       'create b',
