@@ -142,7 +142,7 @@ export function MyHomePage({ title }: MyHomePageProps) {
     route.inner = state.inner;
   }, [route, state]);
   useEffect(() => {
-    // After the state has started (the hook's effect runs first): its four lists are asked for.
+    // Runs after the hook's own effect has started the state, so `listsSettled` covers its four requests.
     // The other screens' code loads once the home content is on the screen, not beside it.
     void state.listsSettled.then(homeTilesShown).then(preloadScreens);
   }, [state]);
