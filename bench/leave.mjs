@@ -11,7 +11,8 @@
 //   without the reader painted;
 // - Back by the browser (`history.back()`, as the back gesture and Android's Back reach the app): the
 //   call → the first frame without the reader painted;
-// - Back by the arrow once more with the page animation: input → next paint (Event Timing);
+// - Back by the arrow once more with the page animation: input → next paint (Event Timing), and
+//   → the first frame of the slide painted;
 // - after each Back, the longest task in the second that follows (the leaving reader's nodes go in
 //   a task after its last frame), and whether the post list kept its scroll position.
 //
@@ -76,7 +77,8 @@ function watchPage() {
   if (!observe('long-animation-frame', seen.frames)) observe('longtask', seen.frames);
   const painted = (record) => {
     const at = () => record(performance.now());
-    if (globalThis.scheduler?.postTask) void scheduler.postTask(at, { priority: 'user-blocking' });
+    const tasks = globalThis.scheduler;
+    if (tasks) void tasks.postTask(at, { priority: 'user-blocking' });
     else setTimeout(at, 0);
   };
   /** Resolves with the painted time of the first frame in which `holds()` is true. */
@@ -156,10 +158,12 @@ async function backByTap(page, app) {
     const shown = new Function(`return (${shownText})()`);
     window.__tap = undefined;
     window.__gone = undefined;
+    window.__next = undefined;
     document.addEventListener(
       'click',
       (event) => {
         window.__tap = event.timeStamp;
+        void window.__firstFrameWhere(() => true).then((at) => (window.__next = at));
         void window.__firstFrameWhere(() => !shown()).then((at) => (window.__gone = at));
       },
       { capture: true, once: true },
@@ -170,17 +174,21 @@ async function backByTap(page, app) {
     : page.locator('.back');
   await control.click();
   await page.waitForFunction(() => window.__gone !== undefined, null, { timeout: 60_000 });
-  const { tap, gone, event } = await page.evaluate(() => ({
-    tap: window.__tap,
-    gone: window.__gone,
-    event: Math.max(
-      0,
-      ...window.__leave.events
-        .filter((entry) => entry.name === 'click' && entry.startTime >= window.__tap - 1)
-        .map((entry) => entry.duration),
-    ),
-  }));
-  return { event, frame: gone - tap, longest: await longestAfter(page, tap) };
+  const { tap, gone, next, event } = await page.evaluate(() => {
+    const tap = window.__tap ?? 0;
+    return {
+      tap,
+      gone: window.__gone ?? NaN,
+      next: window.__next ?? NaN,
+      event: Math.max(
+        0,
+        ...window.__leave.events
+          .filter((entry) => entry.name === 'click' && entry.startTime >= tap - 1)
+          .map((entry) => entry.duration),
+      ),
+    };
+  });
+  return { event, frame: gone - tap, next: next - tap, longest: await longestAfter(page, tap) };
 }
 
 /** Back by the browser: `history.back()` → the first frame without the reader painted. */
@@ -335,6 +343,12 @@ export async function run({ browser, appUrl, contentUrl }) {
     row(
       `5 MB post: Back by its arrow with the page animation, input → next paint (Event Timing; ${runs})`,
       each(ours, (r) => r.moving.event),
+      undefined,
+      100,
+    ),
+    row(
+      `5 MB post: Back by its arrow with the page animation, tap → the slide's first frame painted (${runs})`,
+      each(ours, (r) => r.moving.next),
       undefined,
       100,
     ),

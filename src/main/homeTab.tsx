@@ -17,25 +17,111 @@ import heroArt from './homeHero.svg?raw';
 // the photo-sized JPEG stays as the fallback.
 const HERO_ART = `data:image/svg+xml,${encodeURIComponent(heroArt)}`;
 
-interface SectionHeadProps {
-  id: string;
-  title: string;
-  picture: string;
-  pictureHeight: number;
+/** What the column holds between and after the sections: an inline banner, a ruled line or a gap. */
+type Spacer = 'banner' | 'divider' | 'gap-10' | 'gap-20';
+
+/** One section of the home tab: its heading, the list it draws and how, and what follows it. */
+interface HomeSection {
+  /** Names the section's title in `SECTION_TITLES` and its heading's id. */
+  name: keyof typeof SECTION_TITLES;
   variant: 'basic' | 'branches' | 'cell' | 'topics';
+  picture: string;
+  /** The section pictures are square. */
+  pictureHeight: number;
   /** Only the first section's title shrinks to stay on one line. */
-  shrink?: boolean;
+  shrinkTitle?: boolean;
+  /** Between the heading and the tiles. */
+  beforeTiles?: Spacer;
+  list: (state: _MyHomePageState) => getCategorymodel[];
+  layout: 'grid-basic' | 'grid-tall' | 'rows';
+  Tile: (props: TileProps) => ComponentChildren;
+  /** After the section, in the column. */
+  after: Spacer[];
 }
 
-function SectionHead({ id, title, picture, pictureHeight, variant, shrink }: SectionHeadProps) {
+/** The four sections, top to bottom. */
+const HOME_SECTIONS: HomeSection[] = [
+  {
+    name: 'basics',
+    variant: 'basic',
+    picture: 'assets/start.png',
+    pictureHeight: 35,
+    shrinkTitle: true,
+    beforeTiles: 'divider',
+    list: (state) => state.basicslist,
+    layout: 'grid-basic',
+    Tile: BasicTile,
+    after: ['banner', 'gap-10', 'divider'],
+  },
+  {
+    name: 'branches',
+    variant: 'branches',
+    picture: 'assets/science.png',
+    pictureHeight: 50,
+    list: (state) => state.brancheslist,
+    layout: 'grid-tall',
+    Tile: BranchTile,
+    after: ['banner', 'gap-20', 'divider'],
+  },
+  {
+    name: 'cell',
+    variant: 'cell',
+    picture: 'assets/ceel.png',
+    pictureHeight: 50,
+    beforeTiles: 'gap-10',
+    list: (state) => state.celllist,
+    layout: 'grid-tall',
+    Tile: CellTile,
+    after: ['banner'],
+  },
+  {
+    name: 'topics',
+    variant: 'topics',
+    picture: 'assets/evaluate.png',
+    pictureHeight: 40,
+    list: (state) => state.improtantlist,
+    layout: 'rows',
+    Tile: TopicRow,
+    after: ['gap-20', 'banner', 'divider'],
+  },
+];
+
+function SpacerPiece({ spacer }: { spacer: Spacer }) {
+  if (spacer === 'banner') return <InlineBanner />;
+  if (spacer === 'divider') return <div class="home-divider" role="presentation" />;
+  return <div class={`home-${spacer}`} />;
+}
+
+/** A section's heading, tiles (or loading card) and what follows it in the column. */
+function SectionView({ state, section }: { state: _MyHomePageState; section: HomeSection }) {
+  const { name, variant, picture, pictureHeight, beforeTiles } = section;
+  const title = SECTION_TITLES[name];
+  const titleId = `home-${name}-title`;
   return (
-    <div class={`home-section-head home-section-head--${variant}`}>
-      {/* The section pictures are square. */}
-      <img src={picture} alt="" width={pictureHeight} height={pictureHeight} decoding="async" />
-      <h2 id={id} class="home-section-title">
-        {shrink ? <ShrinkText text={title} size={28} /> : title}
-      </h2>
-    </div>
+    <>
+      <section
+        class={variant === 'topics' ? 'home-section home-section--topics' : 'home-section'}
+        aria-labelledby={titleId}
+      >
+        <div class={`home-section-head home-section-head--${variant}`}>
+          <img src={picture} alt="" width={pictureHeight} height={pictureHeight} decoding="async" />
+          <h2 id={titleId} class="home-section-title">
+            {section.shrinkTitle ? <ShrinkText text={title} size={28} /> : title}
+          </h2>
+        </div>
+        {beforeTiles && <SpacerPiece spacer={beforeTiles} />}
+        <SectionBody
+          state={state}
+          list={section.list(state)}
+          label={title}
+          layout={section.layout}
+          Tile={section.Tile}
+        />
+      </section>
+      {section.after.map((spacer, index) => (
+        <SpacerPiece key={index} spacer={spacer} />
+      ))}
+    </>
   );
 }
 
@@ -164,8 +250,6 @@ function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
   );
 }
 
-const Divider = () => <div class="home-divider" role="presentation" />;
-
 /** Page 0 of the home pager: the header and the four sections of lesson categories, in one scrolling column. */
 export function HomeTab({ state }: { state: _MyHomePageState }) {
   useRedraw(state);
@@ -195,86 +279,9 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
         </div>
       </header>
 
-      <section class="home-section" aria-labelledby="home-basics-title">
-        <SectionHead
-          id="home-basics-title"
-          title={SECTION_TITLES.basics}
-          picture="assets/start.png"
-          pictureHeight={35}
-          variant="basic"
-          shrink
-        />
-        <Divider />
-        <SectionBody
-          state={state}
-          list={state.basicslist}
-          label={SECTION_TITLES.basics}
-          layout="grid-basic"
-          Tile={BasicTile}
-        />
-      </section>
-      <InlineBanner />
-      <div class="home-gap-10" />
-      <Divider />
-
-      <section class="home-section" aria-labelledby="home-branches-title">
-        <SectionHead
-          id="home-branches-title"
-          title={SECTION_TITLES.branches}
-          picture="assets/science.png"
-          pictureHeight={50}
-          variant="branches"
-        />
-        <SectionBody
-          state={state}
-          list={state.brancheslist}
-          label={SECTION_TITLES.branches}
-          layout="grid-tall"
-          Tile={BranchTile}
-        />
-      </section>
-      <InlineBanner />
-      <div class="home-gap-20" />
-      <Divider />
-
-      <section class="home-section" aria-labelledby="home-cell-title">
-        <SectionHead
-          id="home-cell-title"
-          title={SECTION_TITLES.cell}
-          picture="assets/ceel.png"
-          pictureHeight={50}
-          variant="cell"
-        />
-        <div class="home-gap-10" />
-        <SectionBody
-          state={state}
-          list={state.celllist}
-          label={SECTION_TITLES.cell}
-          layout="grid-tall"
-          Tile={CellTile}
-        />
-      </section>
-      <InlineBanner />
-
-      <section class="home-section home-section--topics" aria-labelledby="home-topics-title">
-        <SectionHead
-          id="home-topics-title"
-          title={SECTION_TITLES.topics}
-          picture="assets/evaluate.png"
-          pictureHeight={40}
-          variant="topics"
-        />
-        <SectionBody
-          state={state}
-          list={state.improtantlist}
-          label={SECTION_TITLES.topics}
-          layout="rows"
-          Tile={TopicRow}
-        />
-      </section>
-      <div class="home-gap-20" />
-      <InlineBanner />
-      <Divider />
+      {HOME_SECTIONS.map((section) => (
+        <SectionView key={section.name} state={state} section={section} />
+      ))}
     </div>
   );
 }

@@ -4,21 +4,24 @@ import type { IntroductionProps } from './introduction.state';
 import { eachWhenIdle } from '../ui/scheduling';
 import { database } from '../storage/database';
 
-// Screens that the first paint does not show load on first use, each in a chunk of its own.
+// Screens that the first paint does not show load on first use, each in a chunk of its own. Each stand-in
+// carries its screen's component name: the fixed file name, capitalised as JSX needs.
 
 /** The post reader. */
-export const Reader = lazyComponent<CardconentProps>(() => import('./cardconent').then((m) => m.cardconent));
+export const Cardconent = lazyComponent<CardconentProps>(() =>
+  import('./cardconent').then((m) => m.Cardconent),
+);
 
 /** The category post list. */
 export const Introduction = lazyComponent<IntroductionProps>(() =>
-  import('./introduction').then((m) => m.introduction),
+  import('./introduction').then((m) => m.Introduction),
 );
 
 /** The FAQ page of the home pager. */
-export const FaqPage = lazyComponent<object>(() => import('./faq').then((m) => m.faq));
+export const Faq = lazyComponent<object>(() => import('./faq').then((m) => m.Faq));
 
 /** The bookmarks page of the home pager. */
-export const BookmarkPage = lazyComponent<object>(() => import('./bookamrk').then((m) => m.Bookmark));
+export const Bookmark = lazyComponent<object>(() => import('./bookamrk').then((m) => m.Bookmark));
 
 /**
  * Loads every screen's code once the app is idle, each in an idle moment of its own, so the first tap
@@ -31,7 +34,7 @@ export function preloadScreens(): void {
     [
       () => Introduction.preload(),
       () => database.prepare(),
-      ...[Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload()),
+      ...[Cardconent, Faq, Bookmark].map((screen) => () => screen.preload()),
     ],
     500,
   );

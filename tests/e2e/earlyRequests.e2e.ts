@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { newPhoneContext } from '../support/phone';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { ON_MOBILE_DATA } from './listScreens';
 
 let browser: Browser;
@@ -17,14 +18,7 @@ const WAIT = { timeout: 15_000 };
 const HOME_PARENTS = ['348', '356', '230', '366'];
 const SECTIONS = ['Start from Basic', 'Divisions of Biology', 'Cell Biology', 'Improtant Topic'];
 
-const newContext = () =>
-  browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
+const newContext = () => newPhoneContext(browser);
 
 /** How many requests the site has had for the children of `parent`. */
 const categoryRequests = (parent: string) =>
