@@ -152,6 +152,16 @@ async function longestAfter(page, from) {
   );
 }
 
+/**
+ * A tap at the middle of what `locator` finds, as a finger gives it: the page gets the input alone,
+ * without the check of what lies under the point that Playwright's own click adds to the press.
+ */
+async function press(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Back by the on-screen control: input → next paint, and → the first frame without the reader. */
 async function backByTap(page, app) {
   await page.evaluate((shownText) => {
@@ -172,7 +182,7 @@ async function backByTap(page, app) {
   const control = app
     ? page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true })
     : page.locator('.back');
-  await control.click();
+  await press(page, control);
   await page.waitForFunction(() => window.__gone !== undefined, null, { timeout: 60_000 });
   const { tap, gone, next, event } = await page.evaluate(() => {
     const tap = window.__tap ?? 0;
@@ -224,7 +234,7 @@ async function bookmark(page) {
       { capture: true, once: true },
     );
   });
-  await favorite.click();
+  await press(page, favorite);
   await page.waitForFunction(() => window.__noticed !== undefined, null, { timeout: 60_000 });
   const took = await page.evaluate(() => window.__noticed);
   await page.waitForTimeout(1500);

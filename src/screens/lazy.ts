@@ -25,16 +25,21 @@ export const Bookmark = lazyComponent<object>(() => import('./bookamrk').then((m
 
 /**
  * Loads every screen's code once the app is idle, each in an idle moment of its own, so the first tap
- * on anything opens at once and no gesture meanwhile waits behind the loading of them all. After the
- * post list, which a tile opens, the store's engine starts: the bookmarks page and the reader read the
- * store first, and the engine loads and opens the file in a worker of its own, off the page's thread.
+ * on anything opens at once and no gesture meanwhile waits behind the loading of them all. With the
+ * reader's code, after the post list's (which a tile opens), the store's engine starts: the reader and
+ * the bookmarks page read the store first, and the engine loads and opens the file in a worker of its
+ * own, off the page's thread.
  */
 export function preloadScreens(): void {
   eachWhenIdle(
     [
       () => Introduction.preload(),
-      () => database.prepare(),
-      ...[Cardconent, Faq, Bookmark].map((screen) => () => screen.preload()),
+      () => {
+        database.prepare();
+        return Cardconent.preload();
+      },
+      () => Faq.preload(),
+      () => Bookmark.preload(),
     ],
     500,
   );
