@@ -9,8 +9,9 @@
 // - a bookmark: tap on Favorite → the frame that shows its notice painted;
 // - Back by the on-screen arrow: the tap's input → next paint (Event Timing), and → the first frame
 //   without the reader painted;
-// - Back by the browser (`history.back()`, as the back gesture and Android's Back reach the app): the
-//   call → the first frame without the reader painted;
+// - Back by the browser (`history.back()`, as the back gesture reaches the app on the web): the call →
+//   the first frame without the reader painted, and → its popstate event, which is the browser's own
+//   share of that wait;
 // - Back by the arrow once more with the page animation: input → next paint (Event Timing), and
 //   → the first frame of the slide painted;
 // - after each Back, the longest task in the second that follows (the leaving reader's nodes go in
@@ -206,13 +207,22 @@ async function backByHistory(page) {
   await page.evaluate((shownText) => {
     const shown = new Function(`return (${shownText})()`);
     window.__gone = undefined;
+    window.__popped = undefined;
+    window.addEventListener('popstate', (event) => (window.__popped = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
     window.__asked = performance.now();
     void window.__firstFrameWhere(() => !shown()).then((at) => (window.__gone = at));
     history.back();
   }, readerShown.toString());
   await page.waitForFunction(() => window.__gone !== undefined, null, { timeout: 60_000 });
-  const { asked, gone } = await page.evaluate(() => ({ asked: window.__asked, gone: window.__gone }));
-  return { frame: gone - asked, longest: await longestAfter(page, asked) };
+  const { asked, gone, popped } = await page.evaluate(() => ({
+    asked: window.__asked ?? 0,
+    gone: window.__gone ?? NaN,
+    popped: window.__popped ?? NaN,
+  }));
+  return { frame: gone - asked, popped: popped - asked, longest: await longestAfter(page, asked) };
 }
 
 /** Tap on Favorite → the frame that shows its notice painted; the bookmark is taken back after. */
@@ -349,6 +359,10 @@ export async function run({ browser, appUrl, contentUrl }) {
       each(ours, (r) => r.history.frame),
       undefined,
       100,
+    ),
+    row(
+      `5 MB post: of which the browser's own share, history.back() → its popstate event (${runs})`,
+      each(ours, (r) => r.history.popped),
     ),
     row(
       `5 MB post: Back by its arrow with the page animation, input → next paint (Event Timing; ${runs})`,

@@ -34,6 +34,7 @@ declare global {
     __gone: number | undefined;
     __next: number | undefined;
     __asked: number | undefined;
+    __popped: number | undefined;
     __noticed: number | undefined;
     /** homeTab.mjs */
     __homeTabBench: { longTasks: BenchSpan[]; paintedAt: number | null };
