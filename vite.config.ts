@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { compileEagerly } from './build/compileEagerly.ts';
 import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
-import { startThemeScript } from './build/startThemeScript.ts';
+import { headScripts } from './build/headScripts.ts';
 
 /** The app's code, which the page's start-up script loads once the first drawing is on screen. */
 const APP = 'src/main.tsx';
@@ -14,7 +14,8 @@ export default defineConfig({
     preact(),
     preloadFirstPaint({ app: APP }),
     compileEagerly(APP, READER),
-    startThemeScript('src/app/startTheme.head.ts'),
+    // The first drawing's theme, then the home lists asked for as the page arrives.
+    headScripts(['src/app/startTheme.head.ts', 'src/content/earlyRequests.head.ts']),
   ],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',

@@ -1,12 +1,16 @@
+import { loadIonic } from '../ui/ionic';
 import { lazyComponent } from '../ui/lazyComponent';
 import type { CardconentProps } from './cardconent.state';
 import type { IntroductionProps } from './introduction.state';
 import { eachWhenIdle } from '../ui/scheduling';
 
-// Screens that the first paint does not show load on first use, each in a chunk of its own.
+// Screens that the first paint does not show load on first use, each in a chunk of its own. Ionic's
+// elements they draw take their part once Ionic is in (ui/ionic.ts), as the home screen's do.
 
-/** The post reader. */
-export const Reader = lazyComponent<CardconentProps>(() => import('./cardconent').then((m) => m.cardconent));
+/** The post reader, whose code defines Ionic components as it runs: so only once Ionic is set up. */
+export const Reader = lazyComponent<CardconentProps>(() =>
+  loadIonic().then(() => import('./cardconent').then((m) => m.cardconent)),
+);
 
 /** The category post list. */
 export const Introduction = lazyComponent<IntroductionProps>(() =>
@@ -20,12 +24,12 @@ export const FaqPage = lazyComponent<object>(() => import('./faq').then((m) => m
 export const BookmarkPage = lazyComponent<object>(() => import('./bookamrk').then((m) => m.Bookmark));
 
 /**
- * Loads every screen's code once the app is idle, each in an idle moment of its own, so the first tap
- * on anything opens at once and no gesture meanwhile waits behind the loading of them all.
+ * Loads Ionic, then every screen's code, once the app is idle, each in an idle moment of its own, so
+ * the first tap on anything opens at once and no gesture meanwhile waits behind the loading of them all.
  */
 export function preloadScreens(): void {
   eachWhenIdle(
-    [Introduction, Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload()),
+    [loadIonic, ...[Introduction, Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload())],
     500,
   );
 }

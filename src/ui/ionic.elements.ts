@@ -1,0 +1,15 @@
+// Ionic, set up with the app's look, and the components the home screen draws; loaded by ionic.ts.
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+
+/** Sets Ionic up, then defines the elements: one defined before the set-up would miss its look. */
+export function setUpIonic(): void {
+  initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+  defineRipple();
+  defineContent();
+  defineRefresher();
+  defineRefresherContent();
+}
