@@ -8,12 +8,14 @@ import { headScripts } from './build/headScripts.ts';
 const APP = 'src/main.tsx';
 /** The post reader, whose code runs for the first time at its first slider step. */
 const READER = 'src/screens/cardconent.tsx';
+/** Ionic's set-up and the home screen's components, run all at once after the home tiles are shown. */
+const IONIC = 'src/ui/ionic.elements.ts';
 
 export default defineConfig({
   plugins: [
     preact(),
     preloadFirstPaint({ app: APP }),
-    compileEagerly(APP, READER),
+    compileEagerly(APP, READER, IONIC),
     // The first drawing's theme, then the home lists asked for as the page arrives.
     headScripts(['src/app/startTheme.head.ts', 'src/content/earlyRequests.head.ts']),
   ],

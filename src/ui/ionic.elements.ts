@@ -4,12 +4,17 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { nextTask } from './scheduling';
 
-/** Sets Ionic up, then defines the elements: one defined before the set-up would miss its look. */
-export function setUpIonic(): void {
+/**
+ * Sets Ionic up, then defines the elements: one defined before the set-up would miss its look. Each
+ * definition takes over the copies already in the page, so they are a task each, none of them long.
+ */
+export async function setUpIonic(): Promise<void> {
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
   defineRipple();
-  defineContent();
-  defineRefresher();
-  defineRefresherContent();
+  for (const define of [defineContent, defineRefresher, defineRefresherContent]) {
+    await nextTask();
+    define();
+  }
 }
