@@ -24,12 +24,17 @@ export const FaqPage = lazyComponent<object>(() => import('./faq').then((m) => m
 export const BookmarkPage = lazyComponent<object>(() => import('./bookamrk').then((m) => m.Bookmark));
 
 /**
- * Loads Ionic, then every screen's code, once the app is idle, each in an idle moment of its own, so
- * the first tap on anything opens at once and no gesture meanwhile waits behind the loading of them all.
+ * Loads every screen's code and Ionic once the app is idle, each in an idle moment of its own, so the
+ * first tap on anything opens at once and no gesture meanwhile waits behind the loading of them all.
+ * The post list, the likeliest first tap's and a small chunk, comes first.
  */
 export function preloadScreens(): void {
   eachWhenIdle(
-    [loadIonic, ...[Introduction, Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload())],
+    [
+      () => Introduction.preload(),
+      loadIonic,
+      ...[Reader, FaqPage, BookmarkPage].map((screen) => () => screen.preload()),
+    ],
     500,
   );
 }

@@ -94,9 +94,9 @@ describe('the cold start', () => {
       expect(definition).toEqual(
         expect.objectContaining({ setUp: true, animated: false, tilesShown: ALL_TILES }),
       );
-    // Ionic comes first, then the screens' code, preloaded or asked for by the tap.
-    expect(screenCode[0]).toBe('ionic.elements');
-    expect(screenCode).toEqual(expect.arrayContaining(['introduction', 'cardconent']));
+    // The reader's code, which defines Ionic components as it runs, is asked for only after Ionic.
+    expect(screenCode.indexOf('ionic.elements')).toBeGreaterThanOrEqual(0);
+    expect(screenCode.indexOf('cardconent')).toBeGreaterThan(screenCode.indexOf('ionic.elements'));
     await context.close();
   });
 });
