@@ -78,14 +78,16 @@ describe('the cold start', () => {
     await homeTile(page, 'Botany').click();
     await page.locator('#screen-introduction .post-card').first().click();
     await page.locator('#screen-cardconent ion-range.hydrated').waitFor();
+    // The drawer's menu is defined in an idle moment after the tiles too.
+    await page.evaluate(() => customElements.whenDefined('ion-menu'));
 
     const definitions = await page.evaluate(
       () => (window as unknown as { __ionicDefinitions: unknown[] }).__ionicDefinitions,
     );
     expect(definitions).toEqual(
       expect.arrayContaining(
-        ['ion-ripple-effect', 'ion-content', 'ion-refresher', 'ion-range', 'ion-accordion'].map((name) =>
-          expect.objectContaining({ name }),
+        ['ion-ripple-effect', 'ion-content', 'ion-refresher', 'ion-menu', 'ion-range', 'ion-accordion'].map(
+          (name) => expect.objectContaining({ name }),
         ),
       ),
     );
