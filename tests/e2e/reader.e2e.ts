@@ -344,16 +344,25 @@ describe('the theme across restarts', () => {
   });
 });
 
-describe('a post body from the network', () => {
-  it('runs nothing from hostile HTML, keeps the app page and its looks', async () => {
+// Both sanitizers: the browser's own, and DOMPurify as a browser without one gets it.
+describe.each([
+  { sanitizer: "the browser's", withoutPlatform: false },
+  { sanitizer: 'DOMPurify', withoutPlatform: true },
+])('a hostile post body, with $sanitizer sanitizer', ({ withoutPlatform }) => {
+  it('runs nothing, keeps the app page and its looks, and shows the harmless parts', async () => {
     const app = await openApp(browser, { contentUrl: site.url, fakes: QUIET });
-    await app.context.addInitScript(() => {
+    await app.context.addInitScript((withoutPlatform) => {
       const w = window as unknown as { __pwned: (name: string) => void; __pwnedHits: string[] };
       w.__pwnedHits = [];
       w.__pwned = (name) => w.__pwnedHits.push(name);
-    });
+      if (withoutPlatform) delete (Element.prototype as Partial<{ setHTML: unknown }>).setHTML;
+    }, withoutPlatform);
     await start({ app, posts: HOSTILE_POSTS });
     const { page } = app;
+    const purifyLoads: string[] = [];
+    page.on('request', (request) => {
+      if (/purify/i.test(request.url())) purifyLoads.push(request.url());
+    });
     await page.reload();
     // The canary works: a call is recorded (and then forgotten).
     expect(
@@ -378,13 +387,15 @@ describe('a post body from the network', () => {
         await link.click({ force: true, timeout: 2000 }).catch(() => undefined);
       }
       await page.waitForTimeout(150);
-      findings[post.title] = await page.evaluate(() => {
+      findings[post.title] = await page.evaluate((keeps) => {
         const body = document.querySelector('.html-body')!;
         const all = [...body.querySelectorAll('*')];
         return {
           forbidden: all
             .filter((e) =>
-              /^(script|style|form|input|button|meta|link|base|object|embed|noscript)$/.test(e.localName),
+              /^(script|style|form|input|button|meta|link|base|object|embed|noscript|use|foreignObject|animate|set)$/.test(
+                e.localName,
+              ),
             )
             .map((e) => e.localName),
           handlers: all.flatMap((e) =>
@@ -394,18 +405,20 @@ describe('a post body from the network', () => {
             [...e.attributes]
               .filter(
                 (a) =>
-                  /^\s*javascript:/i.test(a.value) ||
-                  (/href|action/i.test(a.name) && /^\s*data:/i.test(a.value)),
+                  /^\s*(javascript|vbscript):/i.test(a.value.replace(/[\t\n\r]/g, '')) ||
+                  (/href|action|srcset|poster|cite/i.test(a.name) && /^\s*data:/i.test(a.value)),
               )
               .map((a) => `${e.localName}[${a.name}]`),
           ),
+          missing: keeps.filter((selector) => !body.querySelector(selector)),
           frames: [...body.querySelectorAll('iframe')].map((f) => ({
             src: f.getAttribute('src'),
             sandbox: f.getAttribute('sandbox'),
             srcdoc: f.hasAttribute('srcdoc'),
           })),
+          pageIntact: typeof document.getElementById === 'function' && document.defaultView === window,
         };
-      });
+      }, post.keeps);
       const backVisible = await page.getByRole('button', { name: 'Back', exact: true }).last().isVisible();
       expect(backVisible, post.title).toBe(true);
       await back(page);
@@ -416,7 +429,13 @@ describe('a post body from the network', () => {
     expect({ hits, dialogs, address: page.url() }).toEqual({ hits: [], dialogs: [], address: appAddress });
     for (const [title, found] of Object.entries(findings)) {
       const { frames, ...rest } = found as { frames: { src: string; sandbox: string; srcdoc: boolean }[] };
-      expect(rest, title).toEqual({ forbidden: [], handlers: [], scriptUrls: [] });
+      expect(rest, title).toEqual({
+        forbidden: [],
+        handlers: [],
+        scriptUrls: [],
+        missing: [],
+        pageIntact: true,
+      });
       for (const frame of frames) {
         expect(frame.src, title).toMatch(/^https:\/\//);
         expect(frame.sandbox, title).toBe('allow-scripts allow-same-origin allow-presentation');
@@ -425,9 +444,13 @@ describe('a post body from the network', () => {
     }
     expect((findings['iframe over https'] as { frames: unknown[] }).frames).toHaveLength(1);
     expect((findings['iframe over http'] as { frames: unknown[] }).frames).toHaveLength(0);
+    // The run took the path it names: DOMPurify is loaded only where the browser has no sanitizer.
+    expect(purifyLoads.length > 0).toBe(withoutPlatform);
     await app.context.close();
   });
+});
 
+describe('a post body from the network', () => {
   it('opens links outside the app, scrolls to anchors, loads pictures lazily inside the column', async () => {
     const content = `
       <p><a href="#part-2">Jump</a> · <a href="/2021/osmosis/">Osmosis</a> · <a href="https://example.org/x?y=1">Out</a></p>

@@ -1,5 +1,5 @@
-import type { Config, DOMPurify } from 'dompurify';
-import { frameSource, resolveAddress } from './urlPolicy';
+import { finishPiece } from './finishPiece';
+import { platformCleaner, type PieceCleaner } from './platformSanitizer';
 import { afterNextFrame, eachWhenIdle } from '../scheduling';
 
 /**
@@ -19,87 +19,6 @@ export type PostSanitizer = (
 // two screens each.
 const FIRST_PIECE = 800;
 const LATER_PIECE = 2000;
-
-// Embeds keep scripts (players need them) but may not navigate the app, open popups or submit forms.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
-
-const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
-  RETURN_DOM_FRAGMENT: true,
-  ADD_TAGS: ['iframe'],
-  ADD_ATTR: ['allowfullscreen'],
-  // <style> would restyle the whole app, not just the post; the rest can submit, refresh,
-  // re-base addresses or load plug-ins.
-  FORBID_TAGS: [
-    'style',
-    'form',
-    'input',
-    'button',
-    'select',
-    'textarea',
-    'option',
-    'meta',
-    'link',
-    'base',
-    'object',
-    'embed',
-    'applet',
-    'frame',
-    'frameset',
-    'portal',
-    'noscript',
-  ],
-  FORBID_ATTR: ['srcdoc', 'formaction', 'ping', 'allow', 'target'],
-};
-
-// The site the post being sanitized came from; set for each call, read by the hook.
-let siteBase = '';
-
-function harden(purify: DOMPurify, ownOrigin: string): void {
-  purify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
-    const element = node as Element;
-    switch (element.localName) {
-      case 'iframe': {
-        const src = frameSource(element.getAttribute('src'), ownOrigin);
-        if (!src) {
-          element.remove();
-          return;
-        }
-        element.setAttribute('src', src);
-        element.setAttribute('sandbox', FRAME_SANDBOX);
-        element.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-        element.setAttribute('loading', 'lazy');
-        return;
-      }
-      case 'a':
-      case 'area': {
-        const href = element.getAttribute('href');
-        if (href === null) return;
-        if (!href.trim().startsWith('#')) {
-          const absolute = resolveAddress(href, siteBase);
-          if (absolute) element.setAttribute('href', absolute);
-          else element.removeAttribute('href');
-        }
-        // Taps are handed to the URL launcher; should one slip past, it still cannot replace the app.
-        element.setAttribute('target', '_blank');
-        element.setAttribute('rel', 'noopener noreferrer');
-        return;
-      }
-      case 'img': {
-        const src = element.getAttribute('src');
-        const absolute = src ? resolveAddress(src, siteBase) : null;
-        if (src && absolute) element.setAttribute('src', absolute);
-        element.setAttribute('loading', 'lazy');
-        element.setAttribute('decoding', 'async');
-        return;
-      }
-      case 'video':
-      case 'audio':
-        element.setAttribute('preload', 'metadata');
-        return;
-    }
-  });
-}
 
 /**
  * Characters of HTML handed to the parser at a time: the first screenful needs only the start of a
@@ -146,7 +65,7 @@ function parsedInChunks(html: string): () => ChildNode | null {
   };
 }
 
-function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
+function sanitizeInPieces(clean: PieceCleaner, ownOrigin: string): PostSanitizer {
   return async (html, base, append, isLive) => {
     const take = parsedInChunks(html);
     // The next nodes, about `budget` characters of text, sanitized as one piece (a whole body, the
@@ -162,9 +81,9 @@ function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
         piece.appendChild(node);
         node = size < budget ? take() : null;
       }
-      siteBase = base;
-      const safe = purify.sanitize(piece, CONFIG);
-      if (safe) append(safe, size);
+      const safe = clean(piece);
+      finishPiece(safe, base, ownOrigin);
+      append(safe, size);
       return true;
     };
     // The first screenful in a frame of its own, then as much as fits in a batch per frame.
@@ -184,17 +103,15 @@ function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
 let loading: Promise<PostSanitizer> | undefined;
 
 /**
- * The sanitizer, loaded on first use: it is a chunk of its own so the home screen's first paint
- * does not wait for it.
+ * The sanitizer, ready on first use: the browser's own where it has a safe one, else DOMPurify,
+ * loaded then as a chunk of its own so the home screen's first paint does not wait for it.
  */
 export function loadSanitizer(): Promise<PostSanitizer> {
   if (loading) return loading;
-  const started = import('dompurify').then(({ default: purify }): PostSanitizer => {
-    // Read once here: given with each call instead, the rules would be rebuilt for every piece.
-    purify.setConfig(CONFIG);
-    harden(purify, window.location.origin);
-    return sanitizeInPieces(purify);
-  });
+  const started = (async () => {
+    const clean = platformCleaner() ?? (await import('./purifySanitizer')).purifyCleaner();
+    return sanitizeInPieces(clean, window.location.origin);
+  })();
   // A failed chunk load (an interrupted update, say) is tried again by the next reader.
   started.catch(() => {
     if (loading === started) loading = undefined;
