@@ -527,7 +527,7 @@ describe('a post body from the network', () => {
           nodes.map((node) =>
             node instanceof Element ? node.outerHTML : `${node.nodeType}:${node.textContent}`,
           );
-        const pieces = document.querySelectorAll('#screen-cardconent .html-body > .html-piece');
+        const pieces = document.querySelectorAll('#screen-cardconent .html-body > .html-group > .html-piece');
         // A table's scrolling box is the reader's own, not the post's.
         const posted = (node: ChildNode) =>
           node instanceof Element && node.classList.contains('html-scroll') ? [...node.childNodes] : [node];

@@ -45,13 +45,56 @@ function scrollBoxes(piece: DocumentFragment): void {
  * Until the box is first drawn, its height is guessed from its length; once drawn, it keeps its last
  * height while off screen.
  */
-function wrapPiece(piece: DocumentFragment, textLength: number): HTMLElement {
+function wrapPiece(piece: DocumentFragment, height: number): HTMLElement {
   scrollBoxes(piece);
   const box = document.createElement('div');
   box.className = 'html-piece';
-  box.style.setProperty('contain-intrinsic-size', `auto ${Math.round(textLength * 0.8)}px`);
+  box.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
   box.append(piece);
   return box;
+}
+
+// Pieces per group. A long post has thousands of pieces; in groups, the browser's work each frame
+// (laying out, painting, hit-testing the column) goes over a few groups and the pieces of the ones
+// near the screen, not over every piece.
+const GROUP_PIECES = 24;
+
+interface Appender {
+  append(piece: DocumentFragment, textLength: number): void;
+  /** Shows the last group, full or not. */
+  finish(): void;
+}
+
+/**
+ * Adds the post's pieces to `host` in groups, each drawn only near the screen like the pieces. The
+ * first group is in the page from its first piece on; each later one joins it once full, so the
+ * page, which nothing changes meanwhile, has no frames to draw while the group is made.
+ */
+function groupedAppender(host: HTMLElement): Appender {
+  let group: HTMLElement | undefined;
+  let count = 0;
+  let height = 0;
+  const finish = () => {
+    if (group && !group.isConnected) host.append(group);
+  };
+  return {
+    append(piece, textLength) {
+      if (!group || count === GROUP_PIECES) {
+        finish();
+        group = document.createElement('div');
+        group.className = 'html-group';
+        if (!host.firstChild) host.append(group);
+        count = 0;
+        height = 0;
+      }
+      const guess = Math.round(textLength * 0.8);
+      group.append(wrapPiece(piece, guess));
+      count++;
+      height += guess;
+      group.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+    },
+    finish,
+  };
 }
 
 function scrollToAnchor(host: HTMLElement, id: string): void {
@@ -81,12 +124,13 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     };
     element.replaceChildren();
     element.setAttribute('aria-busy', 'true');
-    const append = (piece: DocumentFragment, textLength: number) =>
-      element.append(wrapPiece(piece, textLength));
+    const pieces = groupedAppender(element);
     loadSanitizer()
       .then((sanitize) =>
-        sanitize(html, siteBase, append, () => live).then(() => {
-          if (live) element.removeAttribute('aria-busy');
+        sanitize(html, siteBase, pieces.append, () => live).then(() => {
+          if (!live) return;
+          pieces.finish();
+          element.removeAttribute('aria-busy');
         }),
       )
       .catch(showAsText);

@@ -1,6 +1,6 @@
 import { finishPiece } from './finishPiece';
 import { platformCleaner, type PieceCleaner } from './platformSanitizer';
-import { afterNextFrame, eachWhenIdle } from '../scheduling';
+import { afterNextFrame, eachWhenIdle, nextTask } from '../scheduling';
 
 /**
  * Turns a post's HTML into nodes that are safe to put in the page, handing them to `append` in
@@ -26,8 +26,9 @@ const LATER_PIECE = 2000;
  */
 export const PARSE_CHUNK = 16_384;
 
-// How long the fill may work before the page gets a frame; a piece started by then still finishes.
-const BATCH_MS = 24;
+// How long the fill works in one task; a piece started by then still finishes. Between tasks the
+// page draws a frame whenever one is due, so a frame waits for at most one slice.
+const SLICE_MS = 12;
 
 /**
  * The post's top-level nodes, one after another, as the parse of all of it gives them. The HTML goes
@@ -86,16 +87,16 @@ function sanitizeInPieces(clean: PieceCleaner, ownOrigin: string): PostSanitizer
       append(safe, size);
       return true;
     };
-    // The first screenful in a frame of its own, then as much as fits in a batch per frame.
+    // The first screenful in a frame of its own, then the rest in short tasks.
     if (!sanitizePiece(FIRST_PIECE)) return;
-    let batchStart = -Infinity;
+    await afterNextFrame();
     for (;;) {
-      if (performance.now() - batchStart > BATCH_MS) {
-        await afterNextFrame();
-        if (!isLive()) return;
-        batchStart = performance.now();
-      }
-      if (!sanitizePiece(LATER_PIECE)) return;
+      if (!isLive()) return;
+      const sliceStart = performance.now();
+      do {
+        if (!sanitizePiece(LATER_PIECE)) return;
+      } while (performance.now() - sliceStart < SLICE_MS);
+      await nextTask();
     }
   };
 }
