@@ -665,6 +665,56 @@ describe('a post body from the network', () => {
     await app.context.close();
   });
 
+  it('fills a long post under a reader who scrolls, every line once, in order, the screen held', async () => {
+    const lines = 3000;
+    const content = Array.from(
+      { length: lines },
+      (_, n) =>
+        `<p data-line="${n}">Line ${n}: the cell membrane lets water through by osmosis, ` +
+        `and proteins in it carry ions across.</p>` +
+        (n % 10 === 9 ? `<h2>After line ${n}</h2><ul><li>Channel</li><li>Carrier</li></ul>` : ''),
+    ).join('\n');
+    const app = await start({ posts: [{ id: 910, title: 'Very long', content }] });
+    const { page } = app;
+    await openPost(page);
+    // Scrolled while the post is still filling; the line at the top of the screen must stay there.
+    const held = await page.evaluate(() => {
+      const scroller = document.querySelector<HTMLElement>('#screen-cardconent .reader-scroll')!;
+      scroller.scrollTop = 4000;
+      const top = scroller.getBoundingClientRect().top;
+      const line = [...document.querySelectorAll<HTMLElement>('.html-body p[data-line]')].find(
+        (p) => p.getBoundingClientRect().bottom > top + 60,
+      )!;
+      return {
+        busy: document.querySelector('.html-body')!.hasAttribute('aria-busy'),
+        line: line.dataset.line!,
+        offset: line.getBoundingClientRect().top - top,
+      };
+    });
+    expect(held.busy).toBe(true);
+    await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor({ state: 'attached' });
+    const after = await page.evaluate((line) => {
+      const scroller = document.querySelector<HTMLElement>('#screen-cardconent .reader-scroll')!;
+      const shown = [...document.querySelectorAll<HTMLElement>('.html-body p[data-line]')];
+      return {
+        offset:
+          document.querySelector(`.html-body p[data-line="${line}"]`)!.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top,
+        order: shown.every((p, index) => p.dataset.line === String(index)),
+        count: shown.length,
+        last: shown.at(-1)?.textContent,
+      };
+    }, held.line);
+    expect(after.order).toBe(true);
+    expect(after.count).toBe(lines);
+    expect(after.last).toMatch(/^Line 2999: /);
+    expect(Math.abs(after.offset - held.offset)).toBeLessThan(1);
+    // The last line can be scrolled to and is drawn.
+    await page.locator(`.html-body p[data-line="${lines - 1}"]`).scrollIntoViewIfNeeded();
+    expect(await page.locator(`.html-body p[data-line="${lines - 1}"]`).isVisible()).toBe(true);
+    await app.context.close();
+  });
+
   it('keeps the sanitizer out of the code the app starts with', async () => {
     const appUrl = inject('appUrl');
     const html = await (await fetch(appUrl)).text();
