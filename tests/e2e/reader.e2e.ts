@@ -666,7 +666,7 @@ describe('a post body from the network', () => {
   });
 
   it('fills a long post under a reader who scrolls, every line once, in order, the screen held', async () => {
-    const lines = 3000;
+    const lines = 10_000;
     const content = Array.from(
       { length: lines },
       (_, n) =>
@@ -677,10 +677,14 @@ describe('a post body from the network', () => {
     const app = await start({ posts: [{ id: 910, title: 'Very long', content }] });
     const { page } = app;
     await openPost(page);
-    // Scrolled while the post is still filling; the line at the top of the screen must stay there.
-    const held = await page.evaluate(() => {
+    // Scrolled down a screen at a time while the post is still filling, as a reader does; the line
+    // at the top of the screen must stay there.
+    const held = await page.evaluate(async () => {
       const scroller = document.querySelector<HTMLElement>('#screen-cardconent .reader-scroll')!;
-      scroller.scrollTop = 4000;
+      for (let y = 400; y <= 4000; y += 400) {
+        scroller.scrollTop = y;
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
       const top = scroller.getBoundingClientRect().top;
       const line = [...document.querySelectorAll<HTMLElement>('.html-body p[data-line]')].find(
         (p) => p.getBoundingClientRect().bottom > top + 60,
@@ -707,7 +711,7 @@ describe('a post body from the network', () => {
     }, held.line);
     expect(after.order).toBe(true);
     expect(after.count).toBe(lines);
-    expect(after.last).toMatch(/^Line 2999: /);
+    expect(after.last).toMatch(/^Line 9999: /);
     expect(Math.abs(after.offset - held.offset)).toBeLessThan(1);
     // The last line can be scrolled to and is drawn.
     await page.locator(`.html-body p[data-line="${lines - 1}"]`).scrollIntoViewIfNeeded();

@@ -39,59 +39,79 @@ function scrollBoxes(piece: DocumentFragment): void {
   }
 }
 
-/**
- * A sanitized piece of the post, in a box the browser styles, lays out and paints only near the
- * screen, so a long post opens quickly and a new reading size restyles little more than the screen.
- * Until the box is first drawn, its height is guessed from its length; once drawn, it keeps its last
- * height while off screen.
- */
-function wrapPiece(piece: DocumentFragment, height: number): HTMLElement {
-  scrollBoxes(piece);
-  const box = document.createElement('div');
-  box.className = 'html-piece';
-  box.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
-  box.append(piece);
-  return box;
-}
+// Characters of text per piece: the browser lays out the pieces on and near the screen at a new
+// reading size, so small pieces keep a slider step to about what is in sight.
+const PIECE_TEXT = 600;
 
 // Pieces per group. A long post has thousands of pieces; in groups, the browser's work each frame
 // (laying out, painting, hit-testing the column) goes over a few groups and the pieces of the ones
 // near the screen, not over every piece.
-const GROUP_PIECES = 24;
+const GROUP_PIECES = 32;
+
+/** Elements a piece may start with: never inside a run of text and inline elements, which it would break. */
+const BLOCKS = new Set(
+  'address article aside blockquote center details dir div dl figure footer h1 h2 h3 h4 h5 h6 header hgroup hr main menu nav ol p pre section table ul'.split(
+    ' ',
+  ),
+);
 
 interface Appender {
-  append(piece: DocumentFragment, textLength: number): void;
+  /** Adds a sanitized part of the post, after the parts before it. */
+  append(part: DocumentFragment): void;
   /** Shows the last group, full or not. */
   finish(): void;
 }
 
 /**
- * Adds the post's pieces to `host` in groups, each drawn only near the screen like the pieces. The
- * first group is in the page from its first piece on; each later one joins it once full, so the
- * page, which nothing changes meanwhile, has no frames to draw while the group is made.
+ * Adds the post to `host` in pieces, each in a box the browser styles, lays out and paints only near
+ * the screen, so a long post opens quickly and a new reading size restyles little more than the
+ * screen. Until a box is first drawn, its height is guessed from its length; once drawn, it keeps
+ * its last height while off screen. The pieces go in groups that are drawn the same way. The first
+ * group is in the page from its first piece on; each later one joins it once full, so the page,
+ * which nothing changes meanwhile, has no frames to draw while the group is made.
  */
-function groupedAppender(host: HTMLElement): Appender {
+function pieceAppender(host: HTMLElement): Appender {
   let group: HTMLElement | undefined;
   let count = 0;
   let height = 0;
   const finish = () => {
     if (group && !group.isConnected) host.append(group);
   };
+  const add = (piece: HTMLElement, textLength: number) => {
+    if (!group || count === GROUP_PIECES) {
+      finish();
+      group = document.createElement('div');
+      group.className = 'html-group';
+      if (!host.firstChild) host.append(group);
+      count = 0;
+      height = 0;
+    }
+    const guess = Math.round(textLength * 0.8);
+    piece.style.setProperty('contain-intrinsic-size', `auto ${guess}px`);
+    group.append(piece);
+    count++;
+    height += guess;
+    group.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+  };
   return {
-    append(piece, textLength) {
-      if (!group || count === GROUP_PIECES) {
-        finish();
-        group = document.createElement('div');
-        group.className = 'html-group';
-        if (!host.firstChild) host.append(group);
-        count = 0;
-        height = 0;
+    append(part) {
+      scrollBoxes(part);
+      let piece: HTMLElement | undefined;
+      let size = 0;
+      for (const node of [...part.childNodes]) {
+        if (piece && size >= PIECE_TEXT && node instanceof Element && BLOCKS.has(node.localName)) {
+          add(piece, size);
+          piece = undefined;
+        }
+        if (!piece) {
+          piece = document.createElement('div');
+          piece.className = 'html-piece';
+          size = 0;
+        }
+        piece.append(node);
+        size += (node.textContent?.length ?? 0) + 1;
       }
-      const guess = Math.round(textLength * 0.8);
-      group.append(wrapPiece(piece, guess));
-      count++;
-      height += guess;
-      group.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+      if (piece) add(piece, size);
     },
     finish,
   };
@@ -124,7 +144,7 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     };
     element.replaceChildren();
     element.setAttribute('aria-busy', 'true');
-    const pieces = groupedAppender(element);
+    const pieces = pieceAppender(element);
     loadSanitizer()
       .then((sanitize) =>
         sanitize(html, siteBase, pieces.append, () => live).then(() => {

@@ -3,7 +3,7 @@
 // that runs script, loads a document, submits, restyles the app or re-bases its addresses. No event
 // handler is listed; the browser's safe mode would drop one in any case, with script elements,
 // frames and `javascript:` addresses in links. What the browser cannot know, the pass after it does
-// (finishPiece.ts): the schemes other addresses may use and the frames let in.
+// (finishPart.ts): the schemes other addresses may use and the frames let in.
 
 const HTML = 'http://www.w3.org/1999/xhtml';
 const SVG = 'http://www.w3.org/2000/svg';

@@ -1,13 +1,13 @@
 // The browser's own sanitizer (the HTML Sanitizer API), where it has one: it parses and cleans a
-// piece of a post in native code, many times faster than a sanitizer written in script.
+// part of a post in native code, many times faster than a sanitizer written in script.
 import { allowListConfig, FRAME_STAND_IN } from './allowList';
-import { FRAME_ATTRIBUTES } from './finishPiece';
+import { FRAME_ATTRIBUTES } from './finishPart';
 
 /**
- * Cleans one piece of a post: `piece` is a body element of an inert document holding some of the
- * post's top-level nodes. The result may still hold frames and addresses for `finishPiece`.
+ * Cleans one part of a post: `part` is a body element of an inert document holding some of the
+ * post's top-level nodes. The result may still hold frames and addresses for `finishPart`.
  */
-export type PieceCleaner = (piece: HTMLElement) => DocumentFragment;
+export type PartCleaner = (part: HTMLElement) => DocumentFragment;
 
 type BrowserSanitizer = object;
 type SanitizerConstructor = new (config: object) => BrowserSanitizer;
@@ -35,11 +35,11 @@ function behavesSafely(clean: (markup: string) => DocumentFragment): boolean {
 
 /**
  * Frames are never let through the safe mode; each goes through as a stand-in with the attributes
- * a frame keeps, and `finishPiece` makes a sandboxed frame of it again.
+ * a frame keeps, and `finishPart` makes a sandboxed frame of it again.
  */
-function standInFrames(piece: HTMLElement): void {
-  for (const frame of piece.querySelectorAll('iframe')) {
-    const standIn = piece.ownerDocument.createElement(FRAME_STAND_IN);
+function standInFrames(part: HTMLElement): void {
+  for (const frame of part.querySelectorAll('iframe')) {
+    const standIn = part.ownerDocument.createElement(FRAME_STAND_IN);
     for (const name of ['src', ...FRAME_ATTRIBUTES]) {
       const value = frame.getAttribute(name);
       if (value !== null) standIn.setAttribute(name, value);
@@ -49,7 +49,7 @@ function standInFrames(piece: HTMLElement): void {
 }
 
 /** The browser's sanitizer with the app's allow-list, or null where the browser has none that is safe. */
-export function platformCleaner(): PieceCleaner | null {
+export function platformCleaner(): PartCleaner | null {
   const Sanitizer = (globalThis as { Sanitizer?: SanitizerConstructor }).Sanitizer;
   if (
     typeof Sanitizer !== 'function' ||
@@ -64,7 +64,7 @@ export function platformCleaner(): PieceCleaner | null {
   } catch {
     return null;
   }
-  // Cleaned in an inert document, where nothing loads until the piece is finished and shown.
+  // Cleaned in an inert document, where nothing loads until the part is finished and shown.
   const scratch = document.implementation.createHTMLDocument('');
   const holder = scratch.body as unknown as WithSetHtml;
   const clean = (markup: string): DocumentFragment => {
@@ -74,8 +74,8 @@ export function platformCleaner(): PieceCleaner | null {
     return fragment;
   };
   if (!behavesSafely(clean)) return null;
-  return (piece) => {
-    standInFrames(piece);
-    return clean(piece.innerHTML);
+  return (part) => {
+    standInFrames(part);
+    return clean(part.innerHTML);
   };
 }

@@ -1,7 +1,7 @@
 // The sanitizer for browsers without one of their own: DOMPurify, in a chunk of its own that only
 // such a browser loads.
 import purify, { type Config } from 'dompurify';
-import type { PieceCleaner } from './platformSanitizer';
+import type { PartCleaner } from './platformSanitizer';
 
 const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
   RETURN_DOM_FRAGMENT: true,
@@ -31,12 +31,12 @@ const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
   FORBID_ATTR: ['srcdoc', 'formaction', 'ping', 'allow', 'target'],
 };
 
-/** Cleans a piece with DOMPurify; its frames, links and addresses are finished after it. */
-export function purifyCleaner(): PieceCleaner {
-  // Read once here: given with each call instead, the rules would be rebuilt for every piece.
+/** Cleans a part with DOMPurify; its frames, links and addresses are finished after it. */
+export function purifyCleaner(): PartCleaner {
+  // Read once here: given with each call instead, the rules would be rebuilt for every part.
   purify.setConfig(CONFIG);
-  return (piece) => {
-    const safe = purify.sanitize(piece, CONFIG);
+  return (part) => {
+    const safe = purify.sanitize(part, CONFIG);
     // The reader shows the post as plain text rather than lose part of it.
     if (!safe) throw new Error('DOMPurify returned no fragment');
     return safe;

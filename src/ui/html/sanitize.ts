@@ -1,24 +1,24 @@
-import { finishPiece } from './finishPiece';
-import { platformCleaner, type PieceCleaner } from './platformSanitizer';
+import { finishPart } from './finishPart';
+import { platformCleaner, type PartCleaner } from './platformSanitizer';
 import { afterNextFrame, eachWhenIdle, nextTask } from '../scheduling';
 
 /**
  * Turns a post's HTML into nodes that are safe to put in the page, handing them to `append` in
- * order, piece by piece: the first screenful at once, the rest in batches of a few pieces a frame,
+ * order, part by part: the first screenful at once, the rest in short tasks,
  * so a long post shows without waiting for all of it and the page answers taps while it fills.
  * Stops early once `isLive()` is false. `base` is the post's site.
  */
 export type PostSanitizer = (
   html: string,
   base: string,
-  append: (piece: DocumentFragment, textLength: number) => void,
+  append: (part: DocumentFragment) => void,
   isLive: () => boolean,
 ) => Promise<void>;
 
-// Characters of text per piece: the first fills the screen below the reading panel, the next about
-// two screens each.
-const FIRST_PIECE = 800;
-const LATER_PIECE = 2000;
+// Characters of text sanitized at a time: the first part fills the screen below the reading panel;
+// the later ones are larger, as each call has a cost of its own.
+const FIRST_PART = 800;
+const LATER_PART = 4000;
 
 /**
  * Characters of HTML handed to the parser at a time: the first screenful needs only the start of a
@@ -26,7 +26,7 @@ const LATER_PIECE = 2000;
  */
 export const PARSE_CHUNK = 16_384;
 
-// How long the fill works in one task; a piece started by then still finishes. Between tasks the
+// How long the fill works in one task; a part started by then still finishes. Between tasks the
 // page draws a frame whenever one is due, so a frame waits for at most one slice.
 const SLICE_MS = 12;
 
@@ -66,35 +66,35 @@ function parsedInChunks(html: string): () => ChildNode | null {
   };
 }
 
-function sanitizeInPieces(clean: PieceCleaner, ownOrigin: string): PostSanitizer {
+function sanitizeInParts(clean: PartCleaner, ownOrigin: string): PostSanitizer {
   return async (html, base, append, isLive) => {
     const take = parsedInChunks(html);
-    // The next nodes, about `budget` characters of text, sanitized as one piece (a whole body, the
+    // The next nodes, about `budget` characters of text, sanitized as one part (a whole body, the
     // way a whole post would be); false once there are none left.
-    const sanitizePiece = (budget: number): boolean => {
+    const sanitizePart = (budget: number): boolean => {
       let node = take();
       if (!node) return false;
       // A parsed node always belongs to its (inert) document.
-      const piece = node.ownerDocument!.createElement('body');
+      const part = node.ownerDocument!.createElement('body');
       let size = 0;
       while (node) {
         size += (node.textContent?.length ?? 0) + 1;
-        piece.appendChild(node);
+        part.appendChild(node);
         node = size < budget ? take() : null;
       }
-      const safe = clean(piece);
-      finishPiece(safe, base, ownOrigin);
-      append(safe, size);
+      const safe = clean(part);
+      finishPart(safe, base, ownOrigin);
+      append(safe);
       return true;
     };
     // The first screenful in a frame of its own, then the rest in short tasks.
-    if (!sanitizePiece(FIRST_PIECE)) return;
+    if (!sanitizePart(FIRST_PART)) return;
     await afterNextFrame();
     for (;;) {
       if (!isLive()) return;
       const sliceStart = performance.now();
       do {
-        if (!sanitizePiece(LATER_PIECE)) return;
+        if (!sanitizePart(LATER_PART)) return;
       } while (performance.now() - sliceStart < SLICE_MS);
       await nextTask();
     }
@@ -111,7 +111,7 @@ export function loadSanitizer(): Promise<PostSanitizer> {
   if (loading) return loading;
   const started = (async () => {
     const clean = platformCleaner() ?? (await import('./purifySanitizer')).purifyCleaner();
-    return sanitizeInPieces(clean, window.location.origin);
+    return sanitizeInParts(clean, window.location.origin);
   })();
   // A failed chunk load (an interrupted update, say) is tried again by the next reader.
   started.catch(() => {

@@ -1,4 +1,4 @@
-// The last step of sanitizing a piece of a post, whichever sanitizer cleaned it: embedded frames
+// The last step of sanitizing a part of a post, whichever sanitizer cleaned it: embedded frames
 // sandboxed or dropped, links and pictures resolved against the post's site, and every address
 // limited to the schemes a post may use.
 import { FRAME_STAND_IN } from './allowList';
@@ -57,11 +57,11 @@ function embed(element: Element, ownOrigin: string): void {
 }
 
 /**
- * Finishes a sanitized piece in place: `base` is the post's site, `ownOrigin` the app's. Runs while
- * the piece is still in the sanitizer's inert document, so nothing in it loads before it is final.
+ * Finishes a sanitized part in place: `base` is the post's site, `ownOrigin` the app's. Runs while
+ * the part is still in the sanitizer's inert document, so nothing in it loads before it is final.
  */
-export function finishPiece(piece: DocumentFragment | Element, base: string, ownOrigin: string): void {
-  for (const element of piece.querySelectorAll(SELECTOR)) {
+export function finishPart(part: DocumentFragment | Element, base: string, ownOrigin: string): void {
+  for (const element of part.querySelectorAll(SELECTOR)) {
     if (element.localName === 'iframe' || element.localName === FRAME_STAND_IN) {
       embed(element, ownOrigin);
       continue;
