@@ -17,8 +17,9 @@ import { preloadScreens } from '../screens/lazy';
 import type { ConnectionKind, Preferences } from '../platform/ports';
 import { BottomBar } from '../ui/BottomBar';
 import { Pager } from '../ui/Pager';
+import { whenIdle } from '../ui/scheduling';
 import { connect } from './connect';
-import { HomeDrawer } from './drawer';
+import { HomeDrawer, preloadDrawer } from './drawer';
 import { homePages } from './homePages';
 import { homeTilesShown } from './homeTab';
 import './MyHomePage.css';
@@ -150,7 +151,10 @@ export function MyHomePage({ title }: MyHomePageProps) {
   useEffect(() => {
     state.initState();
     // The other screens' code loads once the home content is on the screen, not beside it.
-    void state.listsSettled.then(homeTilesShown).then(preloadScreens);
+    void state.listsSettled.then(homeTilesShown).then(() => {
+      preloadScreens();
+      whenIdle(() => void preloadDrawer().catch(() => {}), 500);
+    });
     return () => state.dispose();
   }, [state]);
   useEffect(() => {
@@ -174,6 +178,7 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
   const slot = { banner: state._bannerAd, loaded: state._isBannerLoaded };
   const pages = useId();
   const pageId = (index: number) => `${pages}-page-${index}`;
+  const bodyId = `${pages}-body`;
   return (
     <div class={`home-frame ${dark ? 'is-dark' : 'is-light'}`}>
       <header class="home-topbar">
@@ -189,7 +194,7 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
           </button>
         </span>
       </header>
-      <main class="home-body">
+      <main id={bodyId} class="home-body">
         <Pager
           page={state._currentTab}
           count={homePages.length}
@@ -209,7 +214,7 @@ function HomeFrame({ state }: { state: _MyHomePageState }) {
         }}
         panelIdOf={pageId}
       />
-      <HomeDrawer state={state} />
+      <HomeDrawer state={state} contentId={bodyId} />
     </div>
   );
 }

@@ -1,132 +1,200 @@
+import type { Components } from '@ionic/core';
+import type { HTMLAttributes } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { interceptBack, refreshBack } from '../app/navigator';
+import { interceptBack, onStackChange, refreshBack, TRANSITION_MS } from '../app/navigator';
 import { useRedraw } from '../app/ScreenState';
-import { settings } from '../app/settings';
-import type { Platform } from '../platform';
-// The screen's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { profile as Profile } from '../screens/profile';
-import { Icon, type IconName } from '../ui/icons';
-import { TapCard } from '../ui/TapCard';
 import './drawer.css';
-import { useDrawerSwipe } from './drawer.gesture';
-import { MyHomePage, type _MyHomePageState } from './MyHomePage';
+import type { DrawerPanel } from './drawer.menu';
+import type { _MyHomePageState } from './MyHomePage';
 
-/** Tests the address with the URL launcher first; one it cannot open fails with "Could not launch …". */
-export async function launchOutside(launcher: Platform['launcher'], address: string): Promise<void> {
-  if (!(await launcher.canOpen(address))) throw new Error(`Could not launch ${address}`);
-  await launcher.open(address);
+type MenuElement = HTMLElement & Components.IonMenu & { componentOnReady?: () => Promise<unknown> };
+
+declare module 'preact' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-menu': HTMLAttributes<HTMLElement> & {
+        'content-id': string;
+        'max-edge-start'?: string;
+        onionDidOpen?: (event: Event) => void;
+        onionWillOpen?: (event: Event) => void;
+        onionDidClose?: (event: Event) => void;
+      };
+    }
+  }
 }
 
-/** The app's share action (also the reader's): the store listing, with the subject the app has always sent. */
-export function shareApp(share: Platform['share']): void {
-  void share.share(settings.storeListingAddress, 'Zaziri').catch(() => {});
-}
+/** How close to the leading edge a drag must start to pull the closed drawer out. */
+const EDGE_PX = 20;
 
-interface Entry {
-  label: string;
-  icon: IconName;
-  /** Extra class for the entries whose label is styled apart. */
-  tone?: 'strong' | 'feedback';
-  act: (state: _MyHomePageState) => void;
-}
+let menuLoaded: Promise<typeof DrawerPanel> | undefined;
+/** The drawer's content, once its code is in. */
+let loadedPanel: typeof DrawerPanel | null = null;
 
-function openStorePage(state: _MyHomePageState, address: string): void {
-  void launchOutside(state.ports.launcher, address).catch((error: unknown) =>
-    state.ports.log.uncaught(error),
+/**
+ * Loads Ionic's menu apart from the start-up code; the home screen asks for it in an idle moment
+ * once its tiles are shown, and a tap on the menu button before then waits for it. A failed load
+ * (offline, say) is tried again at the next call.
+ */
+export function preloadDrawer(): Promise<typeof DrawerPanel> {
+  menuLoaded ??= import('./drawer.menu').then(
+    ({ defineCustomElement, DrawerPanel }) => {
+      defineCustomElement();
+      return (loadedPanel = DrawerPanel);
+    },
+    (error: unknown) => {
+      menuLoaded = undefined;
+      throw error;
+    },
   );
+  return menuLoaded;
 }
 
-const ENTRIES: Entry[] = [
-  { label: 'Home', icon: 'house', act: (state) => void state.outer.push(() => <MyHomePage title="" />) },
-  { label: 'Rate app', icon: 'star', act: (state) => openStorePage(state, settings.storeListingAddress) },
-  {
-    label: 'More Apps',
-    icon: 'search',
-    tone: 'strong',
-    act: (state) => openStorePage(state, settings.storeDeveloperAddress),
-  },
-  {
-    label: 'Send Feedback',
-    icon: 'mail',
-    tone: 'feedback',
-    act: (state) => void state.ports.launcher.open(state._feedbackUri).catch(() => {}),
-  },
-  { label: 'Share App', icon: 'share', act: (state) => shareApp(state.ports.share) },
-  { label: 'About Me', icon: 'person', act: (state) => void state.outer.push(() => <Profile standalone />) },
-];
-
-/** Back belongs to the drawer only while its home screen is the screen in front. */
+/** Back and the edge swipe belong to the drawer only while its home screen is the screen in front. */
 function inFront(state: _MyHomePageState): boolean {
   return state.outer.top()?.inner === state.inner && state.inner.depth === 1;
 }
 
+/** Whether this is the top-most home screen of the outer stack (an About screen may lie over it). */
+function isFrontHome(state: _MyHomePageState): boolean {
+  return state.outer.live().findLast((route) => route.inner)?.inner === state.inner;
+}
+
+/** Gives the focus back to `element` if nothing holds it now (the menu blurs on every open and close). */
+function refocus(element: Element | null): void {
+  if (element instanceof HTMLElement && element.isConnected && document.activeElement === document.body) {
+    element.focus({ preventScroll: true });
+  }
+}
+
+async function keepingFocus(change: () => Promise<unknown>): Promise<void> {
+  const focused = document.activeElement;
+  await change();
+  refocus(focused);
+}
+
 /**
- * The home screen's side drawer. It stays open while an entry acts, so coming back from a screen
- * or an outside app finds it as it was; the scrim, Back, Escape or a drag towards the edge close it.
+ * The home screen's side drawer: Ionic's menu over the frame, whose body is `contentId`. It stays open
+ * while an entry acts, so coming back from a screen or an outside app finds it as it was; the
+ * scrim, Back, Escape or a drag towards the edge close it.
+ *
+ * Ionic keeps one menu open per page, and an open one takes drags anywhere: so while another home
+ * screen lies on top this one's menu is put away unseen, and it is back, open, as soon as that
+ * screen leaves. `state.drawerOpen` holds what the user chose.
  */
-export function HomeDrawer({ state }: { state: _MyHomePageState }) {
+export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; contentId: string }) {
   useRedraw(state);
+  const menu = useRef<MenuElement>(null);
+  /** What had the focus when the drawer was opened; it gets it back when the drawer closes. */
+  const opener = useRef<Element | null>(null);
+  /** Whether the menu was put away under another home screen, with the drawer still open. */
+  const parked = useRef(false);
+  const sync = useRef(() => {});
+  // The entries are drawn once the menu's code is in: the first drawing of the page carries none of them.
+  const [Panel, setPanel] = useState(() => loadedPanel);
+
+  useEffect(() => {
+    let parkTimer: ReturnType<typeof setTimeout> | undefined;
+    let disposed = false;
+    // Brings the menu to what the user chose, once it is defined (at once by a tap that opens it).
+    const apply = async () => {
+      clearTimeout(parkTimer);
+      const element = menu.current;
+      if (disposed || !element) return;
+      if (!customElements.get('ion-menu') && !state.drawerOpen) return;
+      const panel = await preloadDrawer();
+      await element.componentOnReady?.();
+      if (disposed) return;
+      if (!element.firstElementChild) return setPanel(() => panel); // back here once it is drawn
+      element.swipeGesture = inFront(state);
+      const open = await element.isOpen();
+      if (!isFrontHome(state)) {
+        // Once the screen on top has slid over it, so nothing is seen to go.
+        const delay = matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : TRANSITION_MS;
+        if (open) parkTimer = setTimeout(() => void keepingFocus(() => element.close(false)), delay);
+        return;
+      }
+      if (open === state.drawerOpen) return;
+      if (!state.drawerOpen) await element.close();
+      else if (parked.current) await keepingFocus(() => element.open(false));
+      else await element.open();
+      parked.current = false;
+    };
+    sync.current = () =>
+      void apply().catch((error: unknown) => {
+        // Its code could not be loaded: the tap that asked for it did nothing, and Back is not the drawer's.
+        if (!customElements.get('ion-menu')) state.setDrawerOpen(false);
+        state.ports.log.uncaught(error);
+      });
+    const stopStack = onStackChange(sync.current);
+    const stopBack = interceptBack({
+      active: () => state.drawerOpen && inFront(state),
+      close: () => state.setDrawerOpen(false),
+    });
+    void customElements.whenDefined('ion-menu').then(sync.current);
+    return () => {
+      disposed = true;
+      clearTimeout(parkTimer);
+      stopStack();
+      stopBack();
+      // Ionic closes a menu that leaves the page, which drops the focus wherever it is.
+      const focused = document.activeElement;
+      queueMicrotask(() => refocus(focused));
+    };
+  }, [state]);
+
+  useEffect(() => sync.current(), [Panel]);
+
   const open = state.drawerOpen;
-  const layer = useRef<HTMLDivElement>(null);
-  const panel = useRef<HTMLElement>(null);
-  const opener = useRef<HTMLElement | null>(null);
-  const [control] = useState(() => ({
-    isOpen: () => state.drawerOpen,
-    setOpen: (next: boolean) => state.setDrawerOpen(next),
-  }));
-  useDrawerSwipe({ layer, panel, ...control });
-
-  useEffect(
-    () =>
-      interceptBack({
-        active: () => state.drawerOpen && inFront(state),
-        close: () => state.setDrawerOpen(false),
-      }),
-    [state],
-  );
-
-  // While open the drawer is modal: what lies under the scrim leaves the focus order and the screen reader.
   useLayoutEffect(() => {
     refreshBack();
-    const frame = layer.current?.parentElement;
-    const drawer = panel.current;
-    if (!frame || !drawer) return;
-    for (const element of frame.children) {
-      if (element !== layer.current && element instanceof HTMLElement) element.inert = open;
-    }
-    if (open) {
-      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      drawer.focus({ preventScroll: true });
-    } else if (drawer.contains(document.activeElement)) {
-      opener.current?.focus({ preventScroll: true });
-    }
+    const focused = document.activeElement;
+    if (open && !menu.current?.contains(focused)) opener.current = focused;
+    sync.current();
   }, [open]);
 
+  // A drag from the leading edge is the menu's: the pager under it must not take it as a page swipe too.
+  useEffect(() => {
+    const content = document.getElementById(contentId);
+    if (!content) return;
+    const edge = (event: PointerEvent) => {
+      if (menu.current?.swipeGesture && event.clientX <= EDGE_PX) event.stopPropagation();
+    };
+    content.addEventListener('pointerdown', edge, { capture: true });
+    return () => content.removeEventListener('pointerdown', edge, { capture: true });
+  }, [contentId]);
+
+  const own = (event: Event) => event.target === menu.current;
+  // Ionic hides its content (the frame's body) from screen readers while the menu is open; the rest
+  // of the frame too, and all of it leaves the focus order.
+  const setContentInert = (inert: boolean) => {
+    const frame = menu.current?.parentElement;
+    for (const element of frame?.children ?? []) {
+      if (element !== menu.current && element instanceof HTMLElement) element.inert = inert;
+    }
+  };
   return (
-    <div
-      ref={layer}
-      class={`home-drawer-layer ${open ? 'is-open' : ''} ${state._darkTheme ? 'is-dark' : 'is-light'}`}
-      inert={!open}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape' && open) state.setDrawerOpen(false);
+    <ion-menu
+      ref={menu}
+      class="home-drawer"
+      content-id={contentId}
+      max-edge-start={String(EDGE_PX)}
+      aria-label="Menu"
+      onionWillOpen={(event) => own(event) && setContentInert(true)}
+      onionDidOpen={(event) => own(event) && state.setDrawerOpen(true)}
+      onionDidClose={(event) => {
+        if (!own(event)) return;
+        setContentInert(false);
+        if (!isFrontHome(state)) {
+          // Put away under another home screen, or closed by Ionic as that one's menu opened.
+          parked.current = true;
+          return;
+        }
+        state.setDrawerOpen(false);
+        refocus(opener.current);
+        opener.current = null;
       }}
     >
-      <div class="home-drawer-scrim" aria-hidden="true" onClick={() => state.setDrawerOpen(false)} />
-      <nav ref={panel} class="home-drawer" aria-label="Menu" tabIndex={-1}>
-        <div class="home-drawer-header">
-          <img src="assets/13.jpg" alt="" loading="lazy" decoding="async" />
-        </div>
-        <ul class="home-drawer-entries">
-          {ENTRIES.map((entry) => (
-            <li key={entry.label}>
-              <TapCard class={`home-drawer-entry ${entry.tone ?? ''}`} onTap={() => entry.act(state)}>
-                <Icon name={entry.icon} size={24} class="home-drawer-icon" />
-                <span class="home-drawer-label">{entry.label}</span>
-              </TapCard>
-            </li>
-          ))}
-        </ul>
-      </nav>
-    </div>
+      {Panel && <Panel state={state} />}
+    </ion-menu>
   );
 }

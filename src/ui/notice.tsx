@@ -138,6 +138,7 @@ function NoticeBar({ notice }: { notice: ActiveNotice }) {
   );
 }
 
+// Hand-written rather than Ionic's toast: its icon is an ion-icon, which draws SVG only (not the notices' PNG pictures), and at the bottom it is swiped away downwards only.
 /**
  * Where notices appear: mounted once over the window, down to the top of the front screen's bottom
  * fixtures (tab bar, banner), so a notice never lies over them. The layer lets every tap through;

@@ -33,8 +33,18 @@ const failing = (report: Report) => Object.entries(report).filter(([, findings])
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
 
 async function drawerOpen(page: Page, open: boolean): Promise<void> {
-  const layer = outerRoutes(page).last().locator('.home-drawer-layer');
-  await expect.poll(() => layer.evaluate((element) => element.classList.contains('is-open'))).toBe(open);
+  const menu = outerRoutes(page).last().locator('ion-menu.home-drawer');
+  // Open: the panel all the way in; closed: not drawn at all.
+  const state = () =>
+    menu.evaluate((element) => {
+      const panel = element.shadowRoot?.querySelector('.menu-inner');
+      if (!element.checkVisibility() || !panel) return 'closed';
+      return Math.abs(panel.getBoundingClientRect().left) < 0.5 &&
+        !panel.getAnimations().some((motion) => motion.playState === 'running')
+        ? 'open'
+        : 'moving';
+    });
+  await expect.poll(state).toBe(open ? 'open' : 'closed');
 }
 
 describe.each(['light', 'dark'] as const)('every screen in the %s theme', (theme) => {

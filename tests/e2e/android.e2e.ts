@@ -73,9 +73,18 @@ async function startPhone(state: Partial<DeviceState> = {}): Promise<Phone> {
 
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
 const innerRoutes = (page: Page) => page.locator('[data-navigator="inner"] > section:not(.route-leaving)');
-const drawerLayer = (page: Page) => outerRoutes(page).last().locator('.home-drawer-layer');
-const drawerIsOpen = (page: Page) =>
-  drawerLayer(page).evaluate((layer) => layer.classList.contains('is-open'));
+const drawerLayer = (page: Page) => outerRoutes(page).last().locator('ion-menu.home-drawer');
+/** Open: the panel all the way in; closed: not drawn at all. */
+const drawerState = (page: Page) =>
+  drawerLayer(page).evaluate((menu) => {
+    const panel = menu.shadowRoot?.querySelector('.menu-inner');
+    if (!menu.checkVisibility() || !panel) return 'closed';
+    return Math.abs(panel.getBoundingClientRect().left) < 0.5 &&
+      !panel.getAnimations().some((motion) => motion.playState === 'running')
+      ? 'open'
+      : 'moving';
+  });
+const drawerIsOpen = async (page: Page) => (await drawerState(page)) === 'open';
 
 async function openDrawer(page: Page): Promise<Locator> {
   await outerRoutes(page).last().getByRole('button', { name: 'Open menu' }).click();
@@ -236,7 +245,7 @@ describe('the hardware Back button', () => {
 
     await openDrawer(page);
     await back();
-    await expect.poll(() => drawerIsOpen(page)).toBe(false);
+    await expect.poll(() => drawerState(page)).toBe('closed');
 
     const title = await openFirstPost(page);
     const favorite = page.getByRole('button', { name: 'Favorite' });
@@ -265,7 +274,7 @@ describe('the hardware Back button', () => {
     // The drawer the page was opened from is still open under it, and takes the next Back.
     expect(await drawerIsOpen(page)).toBe(true);
     await back();
-    await expect.poll(() => drawerIsOpen(page)).toBe(false);
+    await expect.poll(() => drawerState(page)).toBe('closed');
     expect(device.native.callsOf('App', 'exitApp')).toEqual([]);
 
     await back();

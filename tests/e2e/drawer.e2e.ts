@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
-import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { linesAcross, shareOfColour, type Colour } from './pixels';
 
 let browser: Browser;
@@ -24,10 +24,14 @@ function open(fakes: BrowserFakes = {}) {
 
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
 /** The drawer of the home screen in front. */
-const frontDrawer = (page: Page) => outerRoutes(page).last().locator('.home-drawer-layer');
+const frontDrawer = (page: Page) => outerRoutes(page).last().locator('ion-menu.home-drawer');
+/** The drawer's panel (the menu's container). */
+const panelOf = (drawer: Locator) => drawer.locator('.menu-inner');
 /** Where the drawer is as the user sees it: all the way in, out of sight, or on its way. */
 const drawerState = (drawer: Locator) =>
-  drawer.locator('nav').evaluate((panel) => {
+  drawer.evaluate((menu) => {
+    const panel = menu.shadowRoot?.querySelector('.menu-inner');
+    if (!panel) return 'closed';
     const { left, right } = panel.getBoundingClientRect();
     const shown = panel.checkVisibility({ visibilityProperty: true });
     if (shown && Math.abs(left) < 0.5) return 'open';
@@ -43,8 +47,8 @@ async function openDrawer(page: Page): Promise<Locator> {
   return drawer;
 }
 
-/** A finger on the touch screen, moved in steps, held still for `holdMs` before it lifts. */
-async function touchDrag(page: Page, from: [number, number], to: [number, number], holdMs = 0) {
+/** A finger on the touch screen, moved in steps `stepMs` apart, held still for `holdMs` before it lifts. */
+async function touchDrag(page: Page, from: [number, number], to: [number, number], holdMs = 0, stepMs = 0) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => ({ touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(...from) });
@@ -52,6 +56,7 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
     const x = from[0] + ((to[0] - from[0]) * step) / 12;
     const y = from[1] + ((to[1] - from[1]) * step) / 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(x, y) });
+    if (stepMs) await page.waitForTimeout(stepMs);
   }
   if (holdMs) await page.waitForTimeout(holdMs);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -168,7 +173,7 @@ describe('home drawer', () => {
       themes.push(await themeOfFront());
       const drawer = await openDrawer(page);
       const paper: Colour = themes.at(-1) === 'dark' ? [0, 0, 0] : [255, 255, 255];
-      await expect.poll(() => shareOfColour(drawer.locator('nav'), paper)).toBeGreaterThan(0.5);
+      await expect.poll(() => shareOfColour(panelOf(drawer), paper)).toBeGreaterThan(0.5);
       if (screens < 3) await drawer.getByRole('button', { name: 'Home' }).click();
     }
     expect(themes[1]).not.toBe(themes[0]);
@@ -176,6 +181,39 @@ describe('home drawer', () => {
     // Four category lists for each of the two new home screens, on top of the first one's.
     expect(categoryRequests() - before).toBeGreaterThanOrEqual(8);
     await page.context().close();
+  });
+
+  it('opens at a tap made before its code has come, once the code is in', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      reducedMotion: 'reduce',
+      serviceWorkers: 'block',
+    });
+    // The drawer's code is held back until the test lets it go.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await context.route(/\/assets\/drawer\.menu-[\w-]+\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    const { page } = await openApp(browser, {
+      context,
+      contentUrl: site.url,
+      settings,
+      fakes: { connectivity: ['mobile'] },
+    });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect.poll(() => asked).toBe(true);
+    expect(await page.evaluate(() => customElements.get('ion-menu') === undefined)).toBe(true);
+    release();
+    const drawer = frontDrawer(page);
+    await expect.poll(() => drawerState(drawer)).toBe('open');
+    expect(await drawer.getByRole('button', { name: 'About Me' }).isVisible()).toBe(true);
+    await context.close();
   });
 
   it('is still open after coming back from About, and Back then closes it', async () => {
@@ -190,6 +228,8 @@ describe('home drawer', () => {
         .last()
         .evaluate((route) => route.closest('.theme-outer') !== null),
     ).toBe(true);
+    // A drag across About is About's: it does not push the drawer underneath away.
+    await touchDrag(page, [250, 420], [40, 418]);
 
     await page.goBack();
     await expect.poll(() => outerRoutes(page).count()).toBe(1);
@@ -197,6 +237,29 @@ describe('home drawer', () => {
 
     await page.goBack();
     await expect.poll(() => drawerState(drawer)).toBe('closed');
+    expect(await outerRoutes(page).count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('is still open after coming back from the home screen it opened, whose own drawer works meanwhile', async () => {
+    const { page } = await open();
+    const first = await openDrawer(page);
+    await first.getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => outerRoutes(page).count()).toBe(2);
+    const second = frontDrawer(page);
+    await outerRoutes(page).last().locator('.home-tiles button').first().waitFor();
+    // The new screen's edge swipe and Back are its own, though the drawer below is open.
+    await touchDrag(page, [3, 420], [250, 424]);
+    await expect.poll(() => drawerState(second)).toBe('open');
+    await page.goBack();
+    await expect.poll(() => drawerState(second)).toBe('closed');
+    expect(await outerRoutes(page).count()).toBe(2);
+
+    await page.goBack();
+    await expect.poll(() => outerRoutes(page).count()).toBe(1);
+    expect(await drawerState(first)).toBe('open');
+    await page.goBack();
+    await expect.poll(() => drawerState(first)).toBe('closed');
     expect(await outerRoutes(page).count()).toBe(1);
     await page.context().close();
   });
@@ -221,9 +284,14 @@ describe('home drawer', () => {
       const { result } = await cdp.send('Runtime.callFunctionOn', {
         objectId: object.objectId,
         // The hit may be a text node or a pseudo-element: ask from the element that holds it.
+        // The drawer draws inside its shadow root: go up through its host.
         functionDeclaration: `function () {
-          const at = this.element ?? (this.nodeType === 1 ? this : this.parentElement);
-          return at.closest('.home-drawer-layer') !== null;
+          let at = this.element ?? (this.nodeType === 1 ? this : this.parentElement);
+          while (at) {
+            if (at.matches('ion-menu.home-drawer')) return true;
+            at = at.parentElement ?? at.getRootNode().host;
+          }
+          return false;
         }`,
         returnByValue: true,
       });
@@ -250,14 +318,17 @@ describe('home drawer', () => {
     expect(await menuRead()).toBe(true);
 
     await page.keyboard.press('Escape');
-    // The panel slides out over 250 ms before the layer goes.
+    // The panel slides out before the drawer goes.
     await expect.poll(() => isOpen(drawer)).toBe(false);
-    const midway = await drawer.evaluate((layer) => ({
-      layer: getComputedStyle(layer).visibility,
-      moving: layer.querySelector('.home-drawer')!.getAnimations().length > 0,
+    const midway = await drawer.evaluate((menu) => ({
+      shown: menu.checkVisibility({ visibilityProperty: true }),
+      moving: menu
+        .shadowRoot!.querySelector('.menu-inner')!
+        .getAnimations()
+        .some((motion) => motion.playState === 'running'),
     }));
-    expect(midway).toEqual({ layer: 'visible', moving: true });
-    await expect.poll(() => drawer.evaluate((layer) => getComputedStyle(layer).visibility)).toBe('hidden');
+    expect(midway).toEqual({ shown: true, moving: true });
+    await expect.poll(() => drawer.evaluate((menu) => menu.checkVisibility())).toBe(false);
     for (const [x, y] of points) expect(await hitsDrawer(x, y), `${x},${y}`).toBe(false);
     expect(await menuRead()).toBe(false);
     await cdp.detach();
@@ -270,7 +341,7 @@ describe('home drawer', () => {
     // From the FAQ page, so a pager that also took the swipe would show.
     await page.getByRole('tab', { name: 'FAQ S' }).click();
 
-    await touchDrag(page, [3, 420], [60, 424], 150); // a short, slow pull springs back
+    await touchDrag(page, [3, 420], [60, 424], 150, 40); // a short, slow pull springs back
     await expect.poll(() => drawerState(drawer)).toBe('closed');
     await touchDrag(page, [3, 420], [250, 424]);
     await expect.poll(() => drawerState(drawer)).toBe('open');
