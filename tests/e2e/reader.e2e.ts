@@ -672,7 +672,7 @@ describe('a post body from the network', () => {
       (_, n) =>
         `<p data-line="${n}">Line ${n}: the cell membrane lets water through by osmosis, ` +
         `and proteins in it carry ions across.</p>` +
-        (n % 10 === 9 ? `<h2>After line ${n}</h2><ul><li>Channel</li><li>Carrier</li></ul>` : ''),
+        (n % 6 === 5 ? `<h2>After line ${n}</h2><ul><li>Channel</li><li>Carrier</li></ul>` : ''),
     ).join('\n');
     const app = await start({ posts: [{ id: 910, title: 'Very long', content }] });
     const { page } = app;
@@ -707,8 +707,29 @@ describe('a post body from the network', () => {
         order: shown.every((p, index) => p.dataset.line === String(index)),
         count: shown.length,
         last: shown.at(-1)?.textContent,
+        // Where one piece ends and the next begins, blocks are as far apart as anywhere else: by
+        // the larger of their margins, not by both.
+        // (Measured where the pieces are drawn: near the screen.)
+        seams: [...document.querySelectorAll('.html-piece + .html-piece')]
+          .filter((piece) =>
+            [piece, piece.previousElementSibling!].every((drawn) =>
+              drawn.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
+            ),
+          )
+          .map((piece) => {
+            const next = piece.firstElementChild!;
+            const before = piece.previousElementSibling!.lastElementChild!;
+            const gap = next.getBoundingClientRect().top - before.getBoundingClientRect().bottom;
+            const margins = Math.max(
+              parseFloat(getComputedStyle(before).marginBottom),
+              parseFloat(getComputedStyle(next).marginTop),
+            );
+            return Math.round(gap - margins);
+          }),
       };
     }, held.line);
+    expect(after.seams.length).toBeGreaterThan(2);
+    expect(after.seams).toEqual(after.seams.map(() => 0));
     expect(after.order).toBe(true);
     expect(after.count).toBe(lines);
     expect(after.last).toMatch(/^Line 9999: /);

@@ -48,17 +48,17 @@ const PIECE_TEXT = 600;
 // near the screen, not over every piece.
 const GROUP_PIECES = 32;
 
-/** Elements a piece may start with: never inside a run of text and inline elements, which it would break. */
-const BLOCKS = new Set(
-  'address article aside blockquote center details dir div dl figure footer h1 h2 h3 h4 h5 h6 header hgroup hr main menu nav ol p pre section table ul'.split(
-    ' ',
-  ),
-);
+/**
+ * Elements a piece may start with: blocks, so a run of text and inline elements is never cut in two,
+ * and blocks without a top margin, since a piece's first margin does not collapse with the one
+ * before it (headings do have one).
+ */
+const PIECE_STARTS = new Set(['p', 'ul', 'ol', 'table', 'figure', 'blockquote', 'pre', 'div']);
 
 interface Appender {
   /** Adds a sanitized part of the post, after the parts before it. */
   append(part: DocumentFragment): void;
-  /** Shows the last group, full or not. */
+  /** Shows the last piece and group, full or not. */
   finish(): void;
 }
 
@@ -73,47 +73,51 @@ interface Appender {
 function pieceAppender(host: HTMLElement): Appender {
   let group: HTMLElement | undefined;
   let count = 0;
-  let height = 0;
-  const finish = () => {
+  let groupHeight = 0;
+  let piece: HTMLElement | undefined;
+  let size = 0;
+  const closePiece = () => {
+    if (!piece || !group) return;
+    const guess = Math.round(size * 0.8);
+    piece.style.setProperty('contain-intrinsic-size', `auto ${guess}px`);
+    groupHeight += guess;
+    group.style.setProperty('contain-intrinsic-size', `auto ${groupHeight}px`);
+    piece = undefined;
+  };
+  const showGroup = () => {
     if (group && !group.isConnected) host.append(group);
   };
-  const add = (piece: HTMLElement, textLength: number) => {
+  const openPiece = (): HTMLElement => {
+    closePiece();
     if (!group || count === GROUP_PIECES) {
-      finish();
+      showGroup();
       group = document.createElement('div');
       group.className = 'html-group';
       if (!host.firstChild) host.append(group);
       count = 0;
-      height = 0;
+      groupHeight = 0;
     }
-    const guess = Math.round(textLength * 0.8);
-    piece.style.setProperty('contain-intrinsic-size', `auto ${guess}px`);
+    piece = document.createElement('div');
+    piece.className = 'html-piece';
     group.append(piece);
     count++;
-    height += guess;
-    group.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+    size = 0;
+    return piece;
   };
   return {
     append(part) {
       scrollBoxes(part);
-      let piece: HTMLElement | undefined;
-      let size = 0;
       for (const node of [...part.childNodes]) {
-        if (piece && size >= PIECE_TEXT && node instanceof Element && BLOCKS.has(node.localName)) {
-          add(piece, size);
-          piece = undefined;
-        }
-        if (!piece) {
-          piece = document.createElement('div');
-          piece.className = 'html-piece';
-          size = 0;
-        }
-        piece.append(node);
+        const starts = node instanceof Element && PIECE_STARTS.has(node.localName);
+        const into = !piece || (size >= PIECE_TEXT && starts) ? openPiece() : piece;
+        into.append(node);
         size += (node.textContent?.length ?? 0) + 1;
       }
-      if (piece) add(piece, size);
     },
-    finish,
+    finish() {
+      closePiece();
+      showGroup();
+    },
   };
 }
 
