@@ -115,6 +115,9 @@ function pieceAppender(host: HTMLElement): Appender {
       }
     },
     finish() {
+      // The end of the post is always laid out, so a scroll to the end lands on its last line
+      // rather than on a guess of its height.
+      piece?.style.setProperty('content-visibility', 'visible');
       closePiece();
       showGroup();
     },
