@@ -20,7 +20,7 @@ const SCROLL_STEP_PX = 400;
  */
 function tapToPaint(expected) {
   return new Promise((resolve) => {
-    const tab = document.querySelector('[role="tab"][aria-label="Bookmark"]');
+    const tab = /** @type {HTMLElement} */ (document.querySelector('[role="tab"][aria-label="Bookmark"]'));
     const cards = () => document.querySelectorAll('#page-Bookmark .bookmark-card').length;
     let tapped = 0;
     let painted = 0;
@@ -69,7 +69,7 @@ function tapToPaint(expected) {
 /** Runs in the page: scrolls the list from top to bottom, one step per frame, collecting long tasks. */
 function scrollThrough(stepPx) {
   return new Promise((resolve) => {
-    const scroller = document.querySelector('#page-Bookmark');
+    const scroller = /** @type {HTMLElement} */ (document.querySelector('#page-Bookmark'));
     const tasks = [];
     const observer = new PerformanceObserver((list) =>
       tasks.push(...list.getEntries().map((e) => e.duration)),

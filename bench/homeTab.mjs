@@ -15,6 +15,7 @@ const QUIET_MS = 1000;
 
 /** Ten categories per section: the demo site's own, topped up with copies under new ids and names. */
 async function tenPerSection(contentUrl) {
+  /** @type {Record<string, unknown>} */
   const lists = {};
   for (const parent of PARENTS) {
     const response = await fetch(`${contentUrl}/wp-json/wp/v2/categories?parent=${parent}&per_page=100`);
@@ -37,14 +38,16 @@ function quiet(ms) {
   return new Promise((resolve) => {
     let last = performance.now();
     new PerformanceObserver(() => (last = performance.now())).observe({ type: 'longtask' });
-    const check = () => (performance.now() - last >= ms ? resolve() : setTimeout(check, 100));
+    const check = () => (performance.now() - last >= ms ? resolve(undefined) : setTimeout(check, 100));
     check();
   });
 }
 
 /** Runs in the page: long tasks, and the first frame painted with every tile in place. */
 function observeInPage(tileCount) {
-  const bench = (window.__homeTabBench = { longTasks: [], paintedAt: null });
+  /** @type {Window['__homeTabBench']} */
+  const bench = { longTasks: [], paintedAt: null };
+  window.__homeTabBench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -72,17 +75,17 @@ async function oneRun(browser, appUrl, contentUrl, lists) {
     // Hold the four answers until the app has started and gone quiet, then give them at once: what
     // is measured is the filling of the sections, not the start of the app.
     let asked = 0;
-    let allAsked;
-    const everyRequest = new Promise((resolve) => (allAsked = resolve));
-    let release;
-    const released = new Promise((resolve) => (release = resolve));
+    let allAsked = () => {};
+    const everyRequest = new Promise((resolve) => (allAsked = () => resolve(undefined)));
+    let release = () => {};
+    const released = new Promise((resolve) => (release = () => resolve(undefined)));
     const isHomeRequest = (url) =>
       url.pathname.endsWith('/wp-json/wp/v2/categories') && PARENTS.includes(url.searchParams.get('parent'));
     await page.route(isHomeRequest, async (route) => {
       if (++asked === PARENTS.length) allAsked();
       await released;
       const parent = new URL(route.request().url()).searchParams.get('parent');
-      await route.fulfill({ json: lists[parent], headers: { 'access-control-allow-origin': '*' } });
+      await route.fulfill({ json: lists[parent ?? ''], headers: { 'access-control-allow-origin': '*' } });
     });
     await page.addInitScript(observeInPage, PARENTS.length * PER_SECTION);
     await page.goto(appUrl);
@@ -95,14 +98,14 @@ async function oneRun(browser, appUrl, contentUrl, lists) {
       const answers = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/wp-json/wp/v2/categories'))
-        .map((entry) => entry.responseEnd);
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry).responseEnd);
       const { paintedAt, longTasks } = window.__homeTabBench;
       const firstAnswer = Math.min(...answers);
       const lastAnswer = Math.max(...answers);
       const filling = longTasks.filter((task) => task.start + task.duration >= firstAnswer);
       return {
         answers: answers.length,
-        toPaint: paintedAt - lastAnswer,
+        toPaint: Number(paintedAt) - lastAnswer,
         longest: Math.max(0, ...filling.map((task) => task.duration)),
         over50: filling.filter((task) => task.duration > 50).length,
         tasks: filling.map((task) => [Math.round(task.start - lastAnswer), Math.round(task.duration)]),

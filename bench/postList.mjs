@@ -59,15 +59,17 @@ async function servePosts(answer) {
     });
     response.end(body);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
-    url: `http://127.0.0.1:${server.address().port}/wp-json/wp/v2/posts`,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    url: `http://127.0.0.1:${port}/wp-json/wp/v2/posts`,
+    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
   };
 }
 
 /** Marks the tap, the first paint with cards, the first paint with all 100 and every long task, in the page's clock. */
 function instrument() {
+  /** @type {Window['__postListBench']} */
   const marks = { tap: null, firstPainted: null, painted: null, longTasks: [] };
   window.__postListBench = marks;
   new PerformanceObserver((list) => {
@@ -144,14 +146,16 @@ async function oneRun(browser, appUrl, contentUrl, postsUrl) {
     await page.waitForFunction(() => (window.__postListBench?.painted ?? 0) > 0, null, { timeout: 30_000 });
     const result = await page.evaluate(() => {
       const marks = window.__postListBench;
-      const response = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/wp-json/wp/v2/posts'));
-      const during = marks.longTasks.filter((task) => task.start + task.duration >= marks.tap);
+      const response = /** @type {PerformanceResourceTiming | undefined} */ (
+        performance.getEntriesByType('resource').find((entry) => entry.name.includes('/wp-json/wp/v2/posts'))
+      );
+      // Set by now: the wait above saw the list painted.
+      const [tap, firstPainted, painted] = [marks.tap, marks.firstPainted, marks.painted].map(Number);
+      const during = marks.longTasks.filter((task) => task.start + task.duration >= tap);
       return {
-        tapToPaint: marks.painted - marks.tap,
-        responseToFirst: marks.firstPainted - (response?.responseEnd ?? NaN),
-        responseToPaint: marks.painted - (response?.responseEnd ?? NaN),
+        tapToPaint: painted - tap,
+        responseToFirst: firstPainted - (response?.responseEnd ?? NaN),
+        responseToPaint: painted - (response?.responseEnd ?? NaN),
         longestTask: Math.max(0, ...during.map((task) => task.duration)),
         cards: document.querySelectorAll('#screen-introduction .post-card').length,
       };

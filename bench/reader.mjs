@@ -129,7 +129,7 @@ function watchPage() {
   observe('element', seen.elements);
   let opening = 0;
   new MutationObserver(() => {
-    const body = document.querySelector('.html-body');
+    const body = /** @type {HTMLElement | null} */ (document.querySelector('.html-body'));
     if (!body) return;
     // The bare page empties its body on Back; the next opening is marked anew.
     if (!body.firstChild) delete body.dataset.benchOpening;
@@ -188,8 +188,11 @@ async function openPost(page, { app }) {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return page.evaluate(
     ({ done, app }) => {
-      const tapAt = window.__tapAt;
-      const body = document.querySelector(app ? '#screen-cardconent .html-body' : 'body > .html-body');
+      // Set by the click the caller waited for.
+      const tapAt = Number(window.__tapAt);
+      const body = /** @type {HTMLElement} */ (
+        document.querySelector(app ? '#screen-cardconent .html-body' : 'body > .html-body')
+      );
       const mark = `first-screen-${body.dataset.benchOpening}`;
       const painted = window.__bench.elements.find((entry) => entry.identifier === mark);
       const tasks = window.__bench.tasks.filter(
@@ -217,7 +220,8 @@ async function goBack(page, { app }) {
   await page.waitForTimeout(100);
   return page.evaluate(
     ({ done }) => {
-      const tapAt = window.__tapAt;
+      // Set by the click the caller waited for.
+      const tapAt = Number(window.__tapAt);
       // The click's own input → next paint, when that is later than the frame the bench saw.
       const event = window.__bench.events.filter(
         (entry) => entry.name === 'click' && entry.startTime >= tapAt - 1,
@@ -231,9 +235,11 @@ async function goBack(page, { app }) {
 /** Real key presses on the focused slider, each input → next paint; a step Event Timing leaves out took < 16 ms. */
 async function sliderSteps(page, { app }) {
   await page.evaluate((app) => {
-    const knob = app
-      ? document.querySelector('ion-range').shadowRoot.querySelector('[role="slider"]')
-      : document.querySelector('[role="slider"]');
+    const knob = /** @type {HTMLElement} */ (
+      app
+        ? document.querySelector('ion-range')?.shadowRoot?.querySelector('[role="slider"]')
+        : document.querySelector('[role="slider"]')
+    );
     knob.focus();
   }, app);
   const steps = [];
@@ -303,6 +309,7 @@ async function freshPage(browser, contentUrl, posts) {
 /** One run of one post size, in the app (`app`) or on the bare page. */
 async function measure(browser, { appUrl, contentUrl }, size, posts, app) {
   const { context, page } = await freshPage(browser, contentUrl, posts);
+  /** @type {{ openings: unknown[], back: number[], slider: number[], bookmark: number | null }} */
   const result = { openings: [], back: [], slider: [], bookmark: null };
   try {
     if (app) {

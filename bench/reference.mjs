@@ -5,14 +5,19 @@ import { createServer } from 'node:http';
 
 export const HOME_PARENTS = ['parent=348', 'parent=356&order=asc', 'parent=230', 'parent=366'];
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+/** @type {Record<string, string>} */
+const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+/** @param {unknown} text */
+const escapeHtml = (text) => String(text).replace(/[&<>"]/g, (c) => ENTITIES[c] ?? c);
 
 const STYLE = `body{margin:0;font:16px/1.4 sans-serif;background:#fff}header{height:370px;background:#8bc34a}
 h1{margin:0;padding:90px 5px 0}ul{list-style:none;margin:0;padding:10px;display:grid;grid-template-columns:1fr 1fr;gap:10px}
 li{border-radius:20px;box-shadow:0 2px 6px #0003;padding:10px;text-align:center}img{width:60px;height:60px;object-fit:cover}`;
 
-/** The bare page of cards: fetches the home's four answers and renders each with innerHTML. */
+/**
+ * The bare page of cards: fetches the home's four answers and renders each with innerHTML.
+ * @param {string} contentUrl
+ */
 function cardsPage(contentUrl) {
   const addresses = HOME_PARENTS.map((query) => `${contentUrl}/wp-json/wp/v2/categories?${query}`);
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
@@ -28,13 +33,17 @@ ${JSON.stringify(addresses)}.forEach((address, at) =>
 </script></body></html>`;
 }
 
-/** The static page of the same cards: the four answers rendered on the server, no script at all. */
+/**
+ * The static page of the same cards: the four answers rendered on the server, no script at all.
+ * @param {string} contentUrl
+ */
 async function staticCardsPage(contentUrl) {
   const lists = await Promise.all(
     HOME_PARENTS.map((query) =>
       fetch(`${contentUrl}/wp-json/wp/v2/categories?${query}`).then((response) => response.json()),
     ),
   );
+  /** @param {{ description: string, name: string }[]} categories */
   const cards = (categories) =>
     categories
       .map(
@@ -47,11 +56,16 @@ async function staticCardsPage(contentUrl) {
 <body><header><h1>Quillmere</h1></header>${lists.map((list) => `<ul>${cards(list)}</ul>`).join('')}</body></html>`;
 }
 
-/** A theme's category page: the header, then one article per post with its picture, title and excerpt. */
+/**
+ * A theme's category page: the header, then one article per post with its picture, title and excerpt.
+ * @param {string} contentUrl
+ * @param {string} category
+ */
 async function categoryPage(contentUrl, category) {
   const response = await fetch(
     `${contentUrl}/wp-json/wp/v2/posts?categories=${category}&per_page=100&order=asc`,
   );
+  /** @type {{ link: string, jetpack_featured_media_url: string, title: { rendered: string }, excerpt: { rendered: string } }[]} */
   const posts = await response.json();
   const articles = posts
     .map(
@@ -66,9 +80,13 @@ article{margin:10px;border-radius:10px;box-shadow:0 2px 6px #0003;padding:10px}<
 <body><header><h1>Category ${category}</h1></header><main>${articles}</main></body></html>`;
 }
 
-/** Serves `/static-cards.html`, `/cards.html` and `/category/<id>.html`; `close()` stops it. */
+/**
+ * Serves `/static-cards.html`, `/cards.html` and `/category/<id>.html`; `close()` stops it.
+ * @param {string} contentUrl
+ */
 export async function serveReferencePages(contentUrl) {
   const server = createServer((request, response) => {
+    /** @param {string} html */
     const send = (html) => {
       response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
       response.end(html);
@@ -78,15 +96,15 @@ export async function serveReferencePages(contentUrl) {
     const failed = () => response.writeHead(500).end();
     if (path === '/cards.html') send(cardsPage(contentUrl));
     else if (path === '/static-cards.html') staticCardsPage(contentUrl).then(send, failed);
-    else if (category) categoryPage(contentUrl, category[1]).then(send, failed);
+    else if (category?.[1]) categoryPage(contentUrl, category[1]).then(send, failed);
     else response.writeHead(404).end();
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${server.address().port}`;
+  await /** @type {Promise<void>} */ (new Promise((resolve) => server.listen(0, '127.0.0.1', resolve)));
+  const base = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
   return {
     cardsUrl: `${base}/cards.html`,
     staticCardsUrl: `${base}/static-cards.html`,
-    categoryUrl: (id) => `${base}/category/${id}.html`,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    categoryUrl: (/** @type {string | number} */ id) => `${base}/category/${id}.html`,
+    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
   };
 }

@@ -9,6 +9,7 @@ const files = (await readdir(new URL('.', import.meta.url)))
   .sort();
 
 const env = await benchEnvironment();
+/** @type {import('./shared.mjs').BenchRow[]} */
 const rows = [];
 try {
   for (const file of files) {
@@ -18,7 +19,10 @@ try {
       for (const row of await module.run(env))
         rows.push({ ...row, name: `${file.replace('.mjs', '')}: ${row.name}` });
     } catch (error) {
-      rows.push({ name: `${file}: failed`, value: String(error?.message ?? error).slice(0, 120) });
+      rows.push({
+        name: `${file}: failed`,
+        value: String(error instanceof Error ? error.message : error).slice(0, 120),
+      });
     }
   }
 } finally {

@@ -10,6 +10,9 @@ import { serveStatic } from '../scripts/serve.mjs';
 
 export { BROWSER_ARGS, chromiumPath };
 
+/** @typedef {Awaited<ReturnType<typeof benchEnvironment>>} BenchEnvironment */
+/** One measured figure: `value` in `unit`, beside what it aims at. @typedef {{ name: string, value: number | string, unit?: string, target?: string }} BenchRow */
+
 /** Builds the app into a temp folder and serves it with the demo site; `close()` undoes it all. */
 export async function benchEnvironment() {
   const outDir = await mkdtemp(join(tmpdir(), 'quillmere-bench-'));
@@ -33,7 +36,13 @@ export async function benchEnvironment() {
   };
 }
 
-/** A phone-sized page with the test hooks pointing at the demo site, and the CPU slowed 4x. */
+/**
+ * A phone-sized page with the test hooks pointing at the demo site, and the CPU slowed 4x.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {string} contentUrl
+ * @param {{ fakes?: Record<string, unknown>, throttle?: number }} [options]
+ */
 export async function throttledPage(browser, appUrl, contentUrl, { fakes = {}, throttle = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await context.addInitScript(
@@ -48,14 +57,20 @@ export async function throttledPage(browser, appUrl, contentUrl, { fakes = {}, t
   return { context, page, cdp, appUrl };
 }
 
-/** Median of a list of numbers. */
+/**
+ * Median of a list of numbers.
+ * @param {number[]} values
+ */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Prints rows `{ name, value, unit, target }` as one table. */
+/**
+ * Prints rows `{ name, value, unit, target }` as one table.
+ * @param {BenchRow[]} rows
+ */
 export function printTable(rows) {
   const shown = rows.map((row) => ({
     measure: row.name,
@@ -68,7 +83,10 @@ export function printTable(rows) {
   console.table(shown);
 }
 
-/** Runs one benchmark module by itself, in its own environment. */
+/**
+ * Runs one benchmark module by itself, in its own environment.
+ * @param {(env: BenchEnvironment) => Promise<BenchRow[]>} run
+ */
 export async function runAlone(run) {
   const env = await benchEnvironment();
   try {

@@ -9,7 +9,10 @@ import { startupScripts } from '../scripts/startupScripts.mjs';
 import { serveReferencePages } from './reference.mjs';
 import { BROWSER_ARGS, chromiumPath, runAlone } from './shared.mjs';
 
-/** The JavaScript the app needs to start: the page's script and the app it loads once the frame is up. */
+/**
+ * The JavaScript the app needs to start: the page's script and the app it loads once the frame is up.
+ * @param {string} outDir
+ */
 async function initialJavaScript(outDir) {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
   const scripts = await startupScripts(html, (path) => readFile(join(outDir, path), 'utf8'));
@@ -21,6 +24,11 @@ async function initialJavaScript(outDir) {
 /** Lighthouse's own command, at the version the figures were taken with (npx fetches it once). */
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 
+/**
+ * @param {string} url
+ * @param {string} throttlingMethod
+ * @returns {Promise<Record<'lcp' | 'tbt' | 'fcp', number>>}
+ */
 async function lighthouseRun(url, throttlingMethod) {
   const flags = ['--headless=new', ...BROWSER_ARGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
@@ -48,8 +56,10 @@ async function lighthouseRun(url, throttlingMethod) {
   };
 }
 
+/** @param {import('./shared.mjs').BenchEnvironment} env */
 export async function run({ outDir, appUrl, contentUrl }) {
   const js = await initialJavaScript(outDir);
+  /** @type {import('./shared.mjs').BenchRow[]} */
   const rows = [
     { name: 'initial JavaScript (gzip)', value: js.gzipKb, unit: 'KB', target: '≤ 100 KB' },
     {
@@ -75,6 +85,7 @@ export async function run({ outDir, appUrl, contentUrl }) {
         runs.push(await lighthouseRun(appUrl, method));
         reference.push(await lighthouseRun(pages.staticCardsUrl, method));
       }
+      /** @type {(list: Record<string, number>[], key: string) => number} */
       const median = (list, key) => list.map((r) => r[key]).sort((a, b) => a - b)[1];
       const tbt = median(runs, 'tbt');
       const referenceTbt = median(reference, 'tbt');

@@ -21,6 +21,7 @@ const DEFAULTS = { rate: 4, inserts: 100, rows: 1000, rowKb: 20, reads: 15 };
 async function serveStorePage() {
   const root = process.cwd();
   const outDir = await mkdtemp(join(root, '.tmp-bench-store-'));
+  /** @type {import('vite').InlineConfig} */
   const viteOptions = {
     configFile: join(root, 'vite.config.ts'),
     root: join(root, 'tests/e2e/store-page'),
@@ -36,7 +37,7 @@ async function serveStorePage() {
     preview: { host: '127.0.0.1', port: 4319, strictPort: false },
   });
   return {
-    url: server.resolvedUrls.local[0],
+    url: server.resolvedUrls?.local[0] ?? '',
     async close() {
       await new Promise((resolve) => server.httpServer.close(resolve));
       await rm(outDir, { recursive: true, force: true });

@@ -28,12 +28,22 @@ const SLOW_4G = {
  * `count` elements matching `selector` (and holding `text`) and the pictures of those on screen loaded.
  */
 function instrument(watches) {
-  const waits = (window.__waits = { taps: [], events: [], longTasks: [], painted: {} });
+  /** @type {Window['__waits']} */
+  const waits = { taps: [], events: [], longTasks: [], painted: {} };
+  window.__waits = waits;
   addEventListener('pointerdown', (event) => waits.taps.push(event.timeStamp), { capture: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
-      waits.events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+      waits.events.push({
+        name: e.name,
+        start: e.startTime,
+        duration: e.duration,
+        id: /** @type {PerformanceEventTiming & { interactionId?: number }} */ (e).interactionId,
+      });
+    // Event Timing's own option, which the DOM typings do not list yet.
+  }).observe(
+    /** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }),
+  );
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) waits.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });

@@ -54,12 +54,14 @@ async function start(context, appUrl, tiles) {
   const result = await page.evaluate(() => ({
     ms: window.__tilesPaintedAt,
     // Whether the page itself came through a service worker (not whether one took the page later).
-    fromWorker: performance.getEntriesByType('navigation')[0].workerStart > 0,
+    fromWorker:
+      /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]).workerStart >
+      0,
     // The site's answers pass the worker by, under the same limits as on a cold start.
     restMs: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('/wp-json/'))
-      .map((entry) => entry.responseEnd - entry.startTime),
+      .map((entry) => /** @type {PerformanceResourceTiming} */ (entry).responseEnd - entry.startTime),
   }));
   await page.close();
   return result;
@@ -78,6 +80,7 @@ export async function run({ browser, appUrl, contentUrl }) {
   const tiles = await tileCount(browser, appUrl, contentUrl);
   const cold = [];
   const warm = [];
+  /** @type {{ cold: number[], warm: number[] }} */
   const rest = { cold: [], warm: [] };
   for (let i = 0; i < RUNS; i++) {
     // A fresh context each: no worker, an empty HTTP cache.

@@ -7,6 +7,7 @@ import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const PREFIX = 'bookmarks-seed/';
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -14,7 +15,10 @@ const TYPES = {
   '.css': 'text/css',
 };
 
-/** Builds the page into `outDir`. */
+/**
+ * Builds the page into `outDir`.
+ * @param {string} outDir
+ */
 export async function buildSeedPage(outDir) {
   await build({
     configFile: false,
@@ -27,7 +31,12 @@ export async function buildSeedPage(outDir) {
   return outDir;
 }
 
-/** Answers `<appUrl>bookmarks-seed/…` in this context from the built page. */
+/**
+ * Answers `<appUrl>bookmarks-seed/…` in this context from the built page.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} appUrl
+ * @param {string} outDir
+ */
 export async function routeSeedPage(context, appUrl, outDir) {
   const base = normalize(outDir);
   await context.route(`${appUrl}${PREFIX}**`, async (route) => {
@@ -47,6 +56,9 @@ export async function routeSeedPage(context, appUrl, outDir) {
  * Writes bookmarks into the app's database in this context, with no app page open. `posts` is a
  * list of `{ id, title, content }`, or `{ count, bodyChars }` for generated lessons. Answers the
  * number of bookmarks the file holds afterwards.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} appUrl
+ * @param {{ id: number, title: string, content: string }[] | { count: number, bodyChars: number }} posts
  */
 export async function seedBookmarks(context, appUrl, posts) {
   const page = await context.newPage();
@@ -66,7 +78,12 @@ export async function seedBookmarks(context, appUrl, posts) {
   }
 }
 
-/** Times `getBookmark` over the file on the seeding page, with the page's CPU slowed `rate` times. */
+/**
+ * Times `getBookmark` over the file on the seeding page, with the page's CPU slowed `rate` times.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} appUrl
+ * @param {{ times?: number, rate?: number }} [options]
+ */
 export async function timeListing(context, appUrl, { times = 3, rate = 1 } = {}) {
   const page = await context.newPage();
   try {

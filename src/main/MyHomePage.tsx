@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect } from 'preact/hooks';
 import { loadAnchoredBanner } from '../ads/anchoredBanner';
 import type { Banner } from '../ads/banner';
 import { BannerBox } from '../ads/BannerBox';
@@ -6,10 +6,10 @@ import { currentScreenWidth, watchWindowMetrics } from '../ads/windowMetrics';
 import { Navigator } from '../app/navigator';
 import { startsDark } from '../app/startTheme';
 import { NavigatorView, useRoute } from '../app/NavigatorView';
-import { ScreenState, useRedraw } from '../app/ScreenState';
+import { ListScreenState } from '../app/ListScreenState';
+import { useRedraw, useScreenState } from '../app/ScreenState';
 import { setHomeTheme } from '../app/statusBar';
 import { feedbackMailLink, settings } from '../app/settings';
-import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
 import { getCategorymodel } from '../model';
 import { platform, type Platform } from '../platform';
@@ -28,7 +28,7 @@ import { setDarkmood } from './setDarkmood';
 const CATEGORIES = '/wp-json/wp/v2/categories';
 
 /** The state of one home screen: its four category lists, tab, theme and banner. */
-export class _MyHomePageState extends ScreenState {
+export class _MyHomePageState extends ListScreenState {
   _bannerAd: Banner | null = null;
   _isBannerLoaded = false;
   preferences: Preferences | null = null;
@@ -50,11 +50,11 @@ export class _MyHomePageState extends ScreenState {
 
   constructor(
     readonly title: string,
-    readonly ports: Platform,
+    ports: Platform,
     /** The outer root's stack, which holds this home screen. */
     readonly outer: Navigator,
   ) {
-    super();
+    super(ports);
     this.inner = new Navigator('inner', () => <HomeFrame state={this} />);
   }
 
@@ -67,40 +67,32 @@ export class _MyHomePageState extends ScreenState {
     this.listsSettled = Promise.allSettled(lists).then(() => {});
     void connect(this).catch(report);
     void setDarkmood(this).catch(report);
-    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
+    super.initState();
   }
 
   private fetchCategories(query: string, list: getCategorymodel[], replace = false): Promise<boolean> {
-    return fetchList({
-      http: this.ports.http,
-      log: this.ports.log,
+    return this.fetchList({
       url: `${settings.contentBaseUrl}${CATEGORIES}?${query}`,
       convert: getCategorymodel.fromJson,
       list,
       replace,
-      owner: this,
       successPrefix: 'My Category Data ',
       failurePrefix: 'Categories Error ',
     });
   }
 
   /** The four lists again: all of them on a pull, a failed one by itself when the network returns. */
-  private readonly reloads = new ListReloads({
+  protected readonly reloads = new ListReloads({
     basics: (replace) => this.fetchCategories('parent=348', this.basicslist, replace),
     branches: (replace) => this.fetchCategories('parent=356&order=asc', this.brancheslist, replace),
     cell: (replace) => this.fetchCategories('parent=230', this.celllist, replace),
     topics: (replace) => this.fetchCategories('parent=366', this.improtantlist, replace),
   });
-  private stopRetrying = () => {};
-
   getbasics1 = () => this.reloads.fetch('basics');
   getbranches = () => this.reloads.fetch('branches');
   getcell = () => this.reloads.fetch('cell');
   /** The spelling is the app's fixed name for this fetcher. */
   getImprotant = () => this.reloads.fetch('topics');
-
-  /** Pull to refresh: the four lists fetched again, each replaced whole by its answer. */
-  refresh = () => this.reloads.refresh();
 
   /** The home screen's banner procedure; its slot lives and dies with this screen. */
   _loadAd(): Promise<void> {
@@ -133,7 +125,6 @@ export class _MyHomePageState extends ScreenState {
 
   override dispose(): void {
     super.dispose();
-    this.stopRetrying();
     this.inner.dispose();
   }
 }
@@ -146,22 +137,23 @@ export interface MyHomePageProps {
 /** A home screen: an inner app root of its own, with its own stack and light or dark theme. */
 export function MyHomePage({ title }: MyHomePageProps) {
   const { navigator, route } = useRoute();
-  const [state] = useState(() => new _MyHomePageState(title, platform(), navigator));
-  route.inner = state.inner;
+  const state = useScreenState(() => new _MyHomePageState(title, platform(), navigator));
+  // Back reaches into this screen's own stack through its route; set before any input can reach it.
+  useLayoutEffect(() => {
+    route.inner = state.inner;
+  }, [route, state]);
   useEffect(() => {
-    state.initState();
+    // Runs after the hook's own effect has started the state, so `listsSettled` covers its four requests.
     // The other screens' code loads once the home content is on the screen, not beside it.
     void state.listsSettled.then(homeTilesShown).then(() => {
       preloadScreens();
       whenIdle(() => void preloadDrawer().catch(() => {}), 500);
     });
-    return () => state.dispose();
   }, [state]);
   useEffect(() => {
     void state._loadAd();
     return watchWindowMetrics(() => void state._loadAd());
   }, [state]);
-  useRedraw(state);
   const theme = state._darkTheme ? 'dark' : 'light';
   useEffect(() => setHomeTheme(state.inner, theme), [state, theme]);
   return (

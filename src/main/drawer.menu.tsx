@@ -1,8 +1,7 @@
 // Ionic's menu with the drawer's content and look, loaded apart from the start-up code.
 import { settings } from '../app/settings';
 import type { Platform } from '../platform';
-// The screen's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { profile as Profile } from '../screens/profile';
+import { Profile } from '../screens/profile';
 import { Icon, type IconName } from '../ui/icons';
 import { TapCard } from '../ui/TapCard';
 import './drawer.menu.css';

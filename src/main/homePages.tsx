@@ -1,8 +1,7 @@
 import type { ComponentChild } from 'preact';
-// The screens' fixed names are lower case; JSX needs capitalised aliases to treat them as components.
 import { TAB_LABELS } from '../app/homeFrameWords';
-import { BookmarkPage, FaqPage } from '../screens/lazy';
-import { profile as ProfilePage } from '../screens/profile';
+import { Bookmark, Faq } from '../screens/lazy';
+import { Profile } from '../screens/profile';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { HomeTab } from './homeTab';
 import type { _MyHomePageState } from './MyHomePage';
@@ -23,7 +22,7 @@ export const homePages: HomePage[] = [
       </PullToRefresh>
     ),
   },
-  { label: TAB_LABELS.faq, render: () => <FaqPage /> },
-  { label: TAB_LABELS.bookmark, render: () => <BookmarkPage /> },
-  { label: TAB_LABELS.about, render: () => <ProfilePage /> },
+  { label: TAB_LABELS.faq, render: () => <Faq /> },
+  { label: TAB_LABELS.bookmark, render: () => <Bookmark /> },
+  { label: TAB_LABELS.about, render: () => <Profile /> },
 ];

@@ -17,25 +17,111 @@ import heroArt from './homeHero.svg?raw';
 // the photo-sized JPEG stays as the fallback.
 const HERO_ART = `data:image/svg+xml,${encodeURIComponent(heroArt)}`;
 
-interface SectionHeadProps {
-  id: string;
-  title: string;
-  picture: string;
-  pictureHeight: number;
+/** What the column holds between and after the sections: an inline banner, a ruled line or a gap. */
+type Spacer = 'banner' | 'divider' | 'gap-10' | 'gap-20';
+
+/** One section of the home tab: its heading, the list it draws and how, and what follows it. */
+interface HomeSection {
+  /** Names the section's title in `SECTION_TITLES` and its heading's id. */
+  name: keyof typeof SECTION_TITLES;
   variant: 'basic' | 'branches' | 'cell' | 'topics';
+  picture: string;
+  /** The section pictures are square. */
+  pictureHeight: number;
   /** Only the first section's title shrinks to stay on one line. */
-  shrink?: boolean;
+  shrinkTitle?: boolean;
+  /** Between the heading and the tiles. */
+  beforeTiles?: Spacer;
+  list: (state: _MyHomePageState) => getCategorymodel[];
+  layout: 'grid-basic' | 'grid-tall' | 'rows';
+  Tile: (props: TileProps) => ComponentChildren;
+  /** After the section, in the column. */
+  after: Spacer[];
 }
 
-function SectionHead({ id, title, picture, pictureHeight, variant, shrink }: SectionHeadProps) {
+/** The four sections, top to bottom. */
+const HOME_SECTIONS: HomeSection[] = [
+  {
+    name: 'basics',
+    variant: 'basic',
+    picture: 'assets/start.png',
+    pictureHeight: 35,
+    shrinkTitle: true,
+    beforeTiles: 'divider',
+    list: (state) => state.basicslist,
+    layout: 'grid-basic',
+    Tile: BasicTile,
+    after: ['banner', 'gap-10', 'divider'],
+  },
+  {
+    name: 'branches',
+    variant: 'branches',
+    picture: 'assets/science.png',
+    pictureHeight: 50,
+    list: (state) => state.brancheslist,
+    layout: 'grid-tall',
+    Tile: BranchTile,
+    after: ['banner', 'gap-20', 'divider'],
+  },
+  {
+    name: 'cell',
+    variant: 'cell',
+    picture: 'assets/ceel.png',
+    pictureHeight: 50,
+    beforeTiles: 'gap-10',
+    list: (state) => state.celllist,
+    layout: 'grid-tall',
+    Tile: CellTile,
+    after: ['banner'],
+  },
+  {
+    name: 'topics',
+    variant: 'topics',
+    picture: 'assets/evaluate.png',
+    pictureHeight: 40,
+    list: (state) => state.improtantlist,
+    layout: 'rows',
+    Tile: TopicRow,
+    after: ['gap-20', 'banner', 'divider'],
+  },
+];
+
+function SpacerPiece({ spacer }: { spacer: Spacer }) {
+  if (spacer === 'banner') return <InlineBanner />;
+  if (spacer === 'divider') return <div class="home-divider" role="presentation" />;
+  return <div class={`home-${spacer}`} />;
+}
+
+/** A section's heading, tiles (or loading card) and what follows it in the column. */
+function SectionView({ state, section }: { state: _MyHomePageState; section: HomeSection }) {
+  const { name, variant, picture, pictureHeight, beforeTiles } = section;
+  const title = SECTION_TITLES[name];
+  const titleId = `home-${name}-title`;
   return (
-    <div class={`home-section-head home-section-head--${variant}`}>
-      {/* The section pictures are square. */}
-      <img src={picture} alt="" width={pictureHeight} height={pictureHeight} decoding="async" />
-      <h2 id={id} class="home-section-title">
-        {shrink ? <ShrinkText text={title} size={28} /> : title}
-      </h2>
-    </div>
+    <>
+      <section
+        class={variant === 'topics' ? 'home-section home-section--topics' : 'home-section'}
+        aria-labelledby={titleId}
+      >
+        <div class={`home-section-head home-section-head--${variant}`}>
+          <img src={picture} alt="" width={pictureHeight} height={pictureHeight} decoding="async" />
+          <h2 id={titleId} class="home-section-title">
+            {section.shrinkTitle ? <ShrinkText text={title} size={28} /> : title}
+          </h2>
+        </div>
+        {beforeTiles && <SpacerPiece spacer={beforeTiles} />}
+        <SectionBody
+          state={state}
+          list={section.list(state)}
+          label={title}
+          layout={section.layout}
+          Tile={section.Tile}
+        />
+      </section>
+      {section.after.map((spacer, index) => (
+        <SpacerPiece key={index} spacer={spacer} />
+      ))}
+    </>
   );
 }
 
@@ -71,22 +157,32 @@ function SectionTiles({
   );
 }
 
-/** Tiles built per turn: few enough that building them, or laying them out, is one short task. */
+/** Tiles built per section step: few enough that building them, or laying them out, is short. */
 const TILES_PER_TURN = 4;
+/** Tiles built in one turn, over the sections waiting for one: two sections' steps. */
+const TILES_PER_FRAME = 2 * TILES_PER_TURN;
+
+interface Turn {
+  /** Tiles the step builds; showing a section's built tiles builds none. */
+  tiles: number;
+  step: () => void;
+}
 
 /** Sections whose answer is in, waiting for their turn to build (or show) their next tiles. */
-const turns: (() => void)[] = [];
+const turns: Turn[] = [];
 let turnAsked = false;
 
 /**
  * Answers often arrive together, and one section's tiles built and laid out in one go already make a
- * long task. Each turn runs in a task of its own, after the frame that laid out the previous one.
+ * long task. Each turn runs in a task of its own, after the frame that laid out the previous one, and
+ * takes the steps of the sections waiting, in order, up to `TILES_PER_FRAME` tiles.
  */
-function askTurn(step: () => void): () => void {
-  turns.push(step);
+function askTurn(tiles: number, step: () => void): () => void {
+  const turn = { tiles, step };
+  turns.push(turn);
   if (!turnAsked) nextTurn();
   return () => {
-    const at = turns.indexOf(step);
+    const at = turns.indexOf(turn);
     if (at >= 0) turns.splice(at, 1);
   };
 }
@@ -98,12 +194,22 @@ function nextTurn(): void {
   turnAsked = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      turns.shift()?.();
+      // A section's next step is asked for once this one's drawing is done: one step per section.
+      let budget = TILES_PER_FRAME;
+      while (turns.length > 0 && turns[0]!.tiles <= budget) {
+        const { tiles, step } = turns.shift()!;
+        budget -= tiles;
+        step();
+      }
       if (turns.length > 0) return nextTurn();
-      turnAsked = false;
-      const done = turnsDone;
-      turnsDone = [];
-      for (const run of done) run();
+      // Steps asked for by the drawing of this turn's come in its microtasks, before the next frame.
+      queueMicrotask(() => {
+        if (turns.length > 0) return nextTurn();
+        turnAsked = false;
+        const done = turnsDone;
+        turnsDone = [];
+        for (const run of done) run();
+      });
     }),
   );
 }
@@ -135,9 +241,11 @@ function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
   const count = shown ? length : built;
   useLayoutEffect(() => {
     if (shown || length === 0) return;
-    return askTurn(() =>
-      built < length ? setBuilt(Math.min(length, built + TILES_PER_TURN)) : setShown(true),
-    );
+    if (built < length) {
+      const next = Math.min(length, built + TILES_PER_TURN);
+      return askTurn(next - built, () => setBuilt(next));
+    }
+    return askTurn(0, () => setShown(true));
   }, [length, built, shown]);
   const filling = !shown;
   // Lists only grow: a section whose length is unchanged keeps its drawing when the screen redraws.
@@ -163,8 +271,6 @@ function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
     </>
   );
 }
-
-const Divider = () => <div class="home-divider" role="presentation" />;
 
 /** Page 0 of the home pager: the header and the four sections of lesson categories, in one scrolling column. */
 export function HomeTab({ state }: { state: _MyHomePageState }) {
@@ -195,86 +301,9 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
         </div>
       </header>
 
-      <section class="home-section" aria-labelledby="home-basics-title">
-        <SectionHead
-          id="home-basics-title"
-          title={SECTION_TITLES.basics}
-          picture="assets/start.png"
-          pictureHeight={35}
-          variant="basic"
-          shrink
-        />
-        <Divider />
-        <SectionBody
-          state={state}
-          list={state.basicslist}
-          label={SECTION_TITLES.basics}
-          layout="grid-basic"
-          Tile={BasicTile}
-        />
-      </section>
-      <InlineBanner />
-      <div class="home-gap-10" />
-      <Divider />
-
-      <section class="home-section" aria-labelledby="home-branches-title">
-        <SectionHead
-          id="home-branches-title"
-          title={SECTION_TITLES.branches}
-          picture="assets/science.png"
-          pictureHeight={50}
-          variant="branches"
-        />
-        <SectionBody
-          state={state}
-          list={state.brancheslist}
-          label={SECTION_TITLES.branches}
-          layout="grid-tall"
-          Tile={BranchTile}
-        />
-      </section>
-      <InlineBanner />
-      <div class="home-gap-20" />
-      <Divider />
-
-      <section class="home-section" aria-labelledby="home-cell-title">
-        <SectionHead
-          id="home-cell-title"
-          title={SECTION_TITLES.cell}
-          picture="assets/ceel.png"
-          pictureHeight={50}
-          variant="cell"
-        />
-        <div class="home-gap-10" />
-        <SectionBody
-          state={state}
-          list={state.celllist}
-          label={SECTION_TITLES.cell}
-          layout="grid-tall"
-          Tile={CellTile}
-        />
-      </section>
-      <InlineBanner />
-
-      <section class="home-section home-section--topics" aria-labelledby="home-topics-title">
-        <SectionHead
-          id="home-topics-title"
-          title={SECTION_TITLES.topics}
-          picture="assets/evaluate.png"
-          pictureHeight={40}
-          variant="topics"
-        />
-        <SectionBody
-          state={state}
-          list={state.improtantlist}
-          label={SECTION_TITLES.topics}
-          layout="rows"
-          Tile={TopicRow}
-        />
-      </section>
-      <div class="home-gap-20" />
-      <InlineBanner />
-      <Divider />
+      {HOME_SECTIONS.map((section) => (
+        <SectionView key={section.name} state={state} section={section} />
+      ))}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useRoute } from '../app/NavigatorView';
-import { ScreenState, useRedraw } from '../app/ScreenState';
+import { ScreenState, useScreenState } from '../app/ScreenState';
 import { arrowCircleRightGlyph } from '../app/glyphs';
 import { fieldText, type getpostsModel } from '../model';
 import { platform } from '../platform';
@@ -9,8 +9,7 @@ import { database } from '../storage/database';
 import './bookamrk.css';
 import { usePullBounce } from './bookamrk.bounce';
 import { BookmarkList } from './bookamrk.list';
-// The screen's fixed name is lower case; JSX needs a capitalised alias to treat it as a component.
-import { Reader as Cardconent } from './lazy';
+import { Cardconent } from './lazy';
 
 /** The one line the log gets for a load: how many, and each post's id and title (bodies would swamp it). */
 export function describeBookmarks(posts: readonly getpostsModel[]): string {
@@ -80,24 +79,19 @@ function warmEntryPictures(): void {
 /** The bookmarks page: the stored copies, each opening the reader without the network. */
 export function Bookmark() {
   const { navigator } = useRoute();
-  const [state] = useState(() => new BookmarkState(platform().log));
+  // Before the first paint rather than after it: the store's answer is what the page waits for.
+  const state = useScreenState(() => new BookmarkState(platform().log), { beforePaint: true });
   const scroller = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const [open] = useState(() => (post: getpostsModel) => {
     void navigator.push(() => <Cardconent title={post.title} content={post.content} id={post.id} />);
   });
-  // Before the first paint rather than after it: the store's answer is what the page waits for.
   useLayoutEffect(() => {
-    state.initState();
     // After the read has been asked for, so that it starts no later for this.
     const warming = setTimeout(warmEntryPictures, 0);
-    return () => {
-      clearTimeout(warming);
-      state.dispose();
-    };
-  }, [state]);
+    return () => clearTimeout(warming);
+  }, []);
   usePullBounce(scroller, column);
-  useRedraw(state);
   const posts = BookmarkState.allpost;
   return (
     <div class="bookmark-page" id="page-Bookmark" ref={scroller}>

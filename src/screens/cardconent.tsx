@@ -2,12 +2,12 @@ import { defineCustomElement as defineAccordionGroup } from '@ionic/core/compone
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import type { HTMLAttributes } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
 import { useAnchoredBanner } from '../ads/useAnchoredBanner';
 import { controllers } from '../app/homecontroller';
 import { useRoute } from '../app/NavigatorView';
-import { useRedraw } from '../app/ScreenState';
+import { useScreenState } from '../app/ScreenState';
 import { settings } from '../app/settings';
 import { decodedText } from '../content/decode';
 import { platform } from '../platform';
@@ -70,14 +70,9 @@ function readerServices(): ReaderServices {
 }
 
 /** The full-screen reader of one post. */
-function PostReader(props: CardconentProps) {
+export function Cardconent(props: CardconentProps) {
   const { navigator, route } = useRoute();
-  const [state] = useState(() => new _cardconentState(props, readerServices()));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
-  useRedraw(state);
+  const state = useScreenState(() => new _cardconentState(props, readerServices()));
   const { fontsize } = state.controller;
   const titleElement = useRef<HTMLHeadingElement>(null);
   useFontSize(titleElement, fontsize);
@@ -146,6 +141,3 @@ function PostReader(props: CardconentProps) {
     </div>
   );
 }
-
-/** The reader under its fixed, lower-case name. */
-export const cardconent = PostReader;

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'preact/hooks';
 import type { Navigator } from '../app/navigator';
 import { useRoute } from '../app/NavigatorView';
-import { ScreenState, useRedraw } from '../app/ScreenState';
+import { ListScreenState } from '../app/ListScreenState';
+import { useScreenState } from '../app/ScreenState';
 import { settings } from '../app/settings';
 import { decodedText } from '../content/decode';
-import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
 import { getCategorymodel, fieldText } from '../model';
 import { platform, type Platform } from '../platform';
@@ -21,52 +20,37 @@ import { showIntroduction, startedIntroduction } from './introduction.state';
 export const FAQ_CATEGORIES_PATH = '/wp-json/wp/v2/categories?parent=263';
 
 /** The state of the FAQ page. The class name is the app's fixed one. */
-export class _faqState extends ScreenState {
+export class _faqState extends ListScreenState {
   readonly faqlist: getCategorymodel[] = [];
 
   constructor(
-    readonly ports: Platform,
+    ports: Platform,
     /** The home screen's own stack, which the category post list joins. */
     readonly navigator: Navigator,
   ) {
-    super();
+    super(ports);
   }
 
-  /** The list again: on a pull, or by itself when the network returns after a failed fetch. */
-  private readonly reloads = new ListReloads({
+  protected readonly reloads = new ListReloads({
     faq: (replace) =>
-      fetchList({
-        http: this.ports.http,
-        log: this.ports.log,
+      this.fetchList({
         url: settings.contentBaseUrl + FAQ_CATEGORIES_PATH,
         convert: getCategorymodel.fromJson,
         list: this.faqlist,
         replace,
-        owner: this,
         successPrefix: 'My Category Data ',
         failurePrefix: 'Categories Error ',
       }),
   });
-  private stopRetrying = () => {};
 
   override initState(): void {
     void this.getfaq();
-    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.stopRetrying();
+    super.initState();
   }
 
   /** Fetches the FAQ categories into `faqlist`. */
   getfaq(): Promise<boolean> {
     return this.reloads.fetch('faq');
-  }
-
-  /** Pull to refresh: the list fetched again and replaced whole by the answer. */
-  refresh(): Promise<void> {
-    return this.reloads.refresh();
   }
 
   /**
@@ -88,14 +72,9 @@ export class _faqState extends ScreenState {
 const QUOTE = 'Judge a man by his questions\nrather than by his answer.';
 
 /** The FAQ page of the home pager; the pager discards it when it leaves the view, so it fetches anew. */
-function FaqPage() {
+export function Faq() {
   const { navigator } = useRoute();
-  const [state] = useState(() => new _faqState(platform(), navigator));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
-  useRedraw(state);
+  const state = useScreenState(() => new _faqState(platform(), navigator));
   const categories = state.faqlist;
   return (
     <div class="faq-page" id="page-faq">
@@ -153,6 +132,3 @@ function FaqPage() {
     </div>
   );
 }
-
-/** The page under its fixed, lower-case name. */
-export const faq = FaqPage;

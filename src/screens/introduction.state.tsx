@@ -1,14 +1,12 @@
 // The category post list's state lives with the app's start-up code rather than in the screen's own
 // chunk, so a tap can create it and send its request before the screen's code is even loaded.
 import type { Navigator } from '../app/navigator';
-import { ScreenState } from '../app/ScreenState';
+import { ListScreenState } from '../app/ListScreenState';
 import { settings } from '../app/settings';
-import { fetchList } from '../content/fetchList';
 import { ListReloads } from '../content/listReloads';
 import { getpostsModel, fieldText, type FieldValue } from '../model';
 import { platform, type Platform } from '../platform';
-// The screens' fixed names are lower case; JSX needs capitalised aliases to treat them as components.
-import { Reader as Cardconent, Introduction } from './lazy';
+import { Cardconent, Introduction } from './lazy';
 
 export interface IntroductionProps {
   id: FieldValue;
@@ -26,53 +24,38 @@ export function categoryPostsAddress(id: FieldValue): string {
 }
 
 /** The state of one category post list. The class name is the app's fixed one. */
-export class _introductionState extends ScreenState {
+export class _introductionState extends ListScreenState {
   readonly postlist: getpostsModel[] = [];
 
   constructor(
     readonly props: IntroductionProps,
-    readonly ports: Platform,
+    ports: Platform,
     /** The stack holding this screen; the reader joins it. */
     readonly navigator: Navigator,
   ) {
-    super();
+    super(ports);
   }
 
-  /** The list again: on a pull, or by itself when the network returns after a failed fetch. */
-  private readonly reloads = new ListReloads({
+  protected readonly reloads = new ListReloads({
     posts: (replace) =>
-      fetchList({
-        http: this.ports.http,
-        log: this.ports.log,
+      this.fetchList({
         url: categoryPostsAddress(this.props.id),
         convert: getpostsModel.fromJson,
         list: this.postlist,
         replace,
-        owner: this,
         successPrefix: 'My Posts Data ',
         failurePrefix: 'Posts Error ',
       }),
   });
-  private stopRetrying = () => {};
 
   override initState(): void {
     void this.getcategories();
-    this.stopRetrying = this.reloads.retryWhenOnline(this.ports.connectivity);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.stopRetrying();
+    super.initState();
   }
 
   /** Fetches the category's posts; the name is the app's fixed one, despite what it fetches. */
   getcategories(): Promise<boolean> {
     return this.reloads.fetch('posts');
-  }
-
-  /** Pull to refresh: the posts fetched again and replaced whole by the answer. */
-  refresh(): Promise<void> {
-    return this.reloads.refresh();
   }
 
   /** Opens the reader on the post at `index`, with the values exactly as the site sent them. */
@@ -86,7 +69,7 @@ export class _introductionState extends ScreenState {
 /** A post list's state for `props` on `navigator`, its posts already asked for. */
 export function startedIntroduction(props: IntroductionProps, navigator: Navigator): _introductionState {
   const state = new _introductionState(props, platform(), navigator);
-  state.initState();
+  state.start();
   return state;
 }
 

@@ -5,7 +5,7 @@ import { settings } from '../app/settings';
 import type { FieldValue } from '../model';
 import { fakeHttp, fakePlatform, type FakeCall } from '../platform/fakes';
 import type { Http, HttpResponse } from '../platform/ports';
-import { Reader } from './lazy';
+import { Cardconent } from './lazy';
 import { _introductionState } from './introduction';
 
 function listState(id: FieldValue, http: Http, lines: string[] = [], calls: FakeCall[] = []) {
@@ -63,7 +63,7 @@ describe('_introductionState.openPost', () => {
     state.openPost(0);
     const reader = navigator.top()?.render() as VNode<Record<string, unknown>>;
     expect(navigator.depth).toBe(2);
-    expect(reader.type).toBe(Reader);
+    expect(reader.type).toBe(Cardconent);
     expect(reader.props).toEqual({ title: raw.title.rendered, content: raw.content.rendered, id: 1264 });
   });
 });

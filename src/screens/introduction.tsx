@@ -1,31 +1,31 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
 import { useAnchoredBanner } from '../ads/useAnchoredBanner';
 import { useRoute } from '../app/NavigatorView';
-import { useRedraw } from '../app/ScreenState';
+import { useScreenState } from '../app/ScreenState';
 import { decodedText } from '../content/decode';
 import { Icon } from '../ui/icons';
 import { NetImage } from '../ui/NetImage';
+import { platform } from '../platform';
 import { database } from '../storage/database';
 import { PULL_SCROLLER, PullToRefresh } from '../ui/PullToRefresh';
 import { whenIdle } from '../ui/scheduling';
 import { PostCards } from './introduction.cards';
-import { startedIntroduction, type IntroductionProps } from './introduction.state';
+import { _introductionState, type IntroductionProps } from './introduction.state';
 import './introduction.css';
 
 export { _introductionState, categoryPostsAddress, type IntroductionProps } from './introduction.state';
 
 /** The category post list: header, the category's picture and name, one card per post, the banner. */
-function CategoryPostList(props: IntroductionProps) {
+export function Introduction(props: IntroductionProps) {
   const { navigator, route } = useRoute();
   // Opened through a tap, the state comes with its request already sent.
-  const [state] = useState(() => props.state ?? startedIntroduction(props, navigator));
+  const state = useScreenState(() => props.state ?? new _introductionState(props, platform(), navigator));
   useEffect(() => {
     // The cards' face is first needed when the posts arrive; loading it now keeps their titles from
     // appearing a frame late.
     void document.fonts?.load('700 18px ABeeZee').catch(() => {});
-    return () => state.dispose();
-  }, [state]);
+  }, []);
   // A post opens the reader, whose first step reads the store: the store's engine (about 480 KB)
   // loads once the posts are on screen, so it takes nothing from their download and that reader
   // does not wait for it.
@@ -34,7 +34,6 @@ function CategoryPostList(props: IntroductionProps) {
     if (listed) whenIdle(() => database.prepare(), 1000);
   }, [listed]);
   const banner = useAnchoredBanner('list');
-  useRedraw(state);
   const close = () => {
     // A second tap while the screen is already leaving must not pop the screen below it.
     if (navigator.top() === route) navigator.pop();
@@ -65,6 +64,3 @@ function CategoryPostList(props: IntroductionProps) {
     </div>
   );
 }
-
-/** The screen under its fixed, lower-case name. */
-export const introduction = CategoryPostList;

@@ -9,7 +9,7 @@ export interface ProfileProps {
 }
 
 /** The About screen: cover, logo, the app's name and its credit line. */
-function AboutScreen({ standalone = false }: ProfileProps) {
+export function Profile({ standalone = false }: ProfileProps) {
   const { navigator, route } = useRoute();
   const close = () => {
     if (navigator.top() === route) navigator.pop();
@@ -38,6 +38,3 @@ function AboutScreen({ standalone = false }: ProfileProps) {
     </div>
   );
 }
-
-/** The screen under its fixed, lower-case name. */
-export const profile = AboutScreen;

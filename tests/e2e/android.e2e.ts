@@ -1,15 +1,9 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { feedbackMailLink, settings } from '../../src/app/settings';
 import { installAndroidBridge, type AndroidDevice, type DeviceState } from '../support/androidBridge';
-import {
-  openApp,
-  PHONE,
-  startBrowserAndSite,
-  stopBrowserAndSite,
-  type App,
-  type ContentSite,
-} from './harness';
+import { ANDROID_WEB_VIEW, newPhoneContext, swipeAwayNotice } from '../support/phone';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type App, type ContentSite } from './harness';
 import { homeTile } from './listScreens';
 
 // The app as it runs on the phone: Capacitor's real bridge runtime in the page, every plugin's own
@@ -31,24 +25,12 @@ interface Phone extends App {
   close(): Promise<void>;
 }
 
-async function newPhoneContext(): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0 Mobile Safari/537.36',
-  });
-}
-
 /**
  * Starts the app on a fresh phone; every port is the real Android one. The phone is on mobile
  * data unless told otherwise, so no connection notice lies over the tab bar.
  */
 async function startPhone(state: Partial<DeviceState> = {}): Promise<Phone> {
-  const context = await newPhoneContext();
+  const context = await newPhoneContext(browser, { userAgent: ANDROID_WEB_VIEW });
   const device = await installAndroidBridge(context, {
     network: { connected: true, connectionType: 'cellular' },
     ...state,
@@ -92,17 +74,8 @@ async function openDrawer(page: Page): Promise<Locator> {
   return drawerLayer(page);
 }
 
-/** The confirmation lies over the tab bar for a while; the user swipes it down and away. */
-async function swipeAwayNotice(page: Page, title: string): Promise<void> {
-  const notice = page.locator('.notice-bar.notice-shown', { hasText: title });
-  await notice.waitFor();
-  const box = (await notice.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 6 });
-  await page.mouse.up();
-  await expect.poll(() => notice.count()).toBe(0);
-}
+const shownNotice = (page: Page, title: string) =>
+  page.locator('.notice-bar.notice-shown', { hasText: title });
 
 /** A category of the home screen's first section, then its first post: the reader. */
 async function openFirstPost(page: Page): Promise<string> {
@@ -156,7 +129,7 @@ describe('bookmarks in the native SQLite plugin', () => {
     const favorite = page.getByRole('button', { name: 'Favorite' });
     await favorite.click();
     await expect.poll(() => favorite.getAttribute('aria-pressed')).toBe('true');
-    await swipeAwayNotice(page, 'Bookmark');
+    await swipeAwayNotice(shownNotice(page, 'Bookmark'));
     const inserts = device.native
       .callsOf('CapacitorSQLite', 'run')
       .filter((call) => /^\s*insert/i.test(String(call.options.statement)));
@@ -251,7 +224,7 @@ describe('the hardware Back button', () => {
     const favorite = page.getByRole('button', { name: 'Favorite' });
     await favorite.click();
     await expect.poll(() => favorite.getAttribute('aria-pressed')).toBe('true');
-    await swipeAwayNotice(page, 'Bookmark');
+    await swipeAwayNotice(shownNotice(page, 'Bookmark'));
     expect(await outerRoutes(page).count()).toBe(3);
     await back();
     await expect.poll(() => outerRoutes(page).count()).toBe(2);

@@ -1,57 +1,30 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import { buildSeedPage, routeSeedPage, seedBookmarks } from '../../bench/bookmarks-seed/seed.mjs';
-import { startContentSite } from '../../dev-site/server.mjs';
 import { decodeEntities } from '../../src/content/decode';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
-import { launchBrowser, openApp, PHONE } from './harness';
+import { withBookmarkSeeding, type SeededPost } from '../support/bookmarkSeeding';
+import { newPhoneContext, swipeAwayNotice } from '../support/phone';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 import { STORE_MS } from './allowed';
 import { innerRoutes, openFaqCategory, siteList, type SiteCategory } from './listScreens';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof startContentSite>>;
-let seedDir: string;
-
-beforeAll(async () => {
-  seedDir = await mkdtemp(join(tmpdir(), 'quillmere-seed-'));
-  [browser, site] = await Promise.all([launchBrowser(), startContentSite(), buildSeedPage(seedDir)]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await rm(seedDir, { recursive: true, force: true });
-});
-
-interface StoredPost {
-  id: number;
-  title: string;
-  content: string;
-}
+let site: ContentSite;
+const seed = withBookmarkSeeding();
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
 
 const CELLS = { id: 417, title: 'Cells &amp; tissues', content: '<p>Every tissue is built from cells.</p>' };
 const ENZYMES = { id: 418, title: 'Enzymes', content: '<p>Enzymes speed reactions up.</p>' };
 
 /** A phone's browser context whose app database already holds `posts`, written by the app's own store. */
-async function phoneWith(posts: StoredPost[]): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-  if (posts.length) {
-    await routeSeedPage(context, inject('appUrl'), seedDir);
-    expect(await seedBookmarks(context, inject('appUrl'), posts)).toBe(posts.length);
-  }
+async function phoneWith(posts: SeededPost[]): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser);
+  if (posts.length) await seed(context, posts);
   return context;
 }
 
-async function openBookmarks(posts: StoredPost[], fakes: BrowserFakes = {}) {
+async function openBookmarks(posts: SeededPost[], fakes: BrowserFakes = {}) {
   const context = await phoneWith(posts);
   const app = await openApp(browser, {
     context,
@@ -60,17 +33,6 @@ async function openBookmarks(posts: StoredPost[], fakes: BrowserFakes = {}) {
   });
   await app.page.getByRole('tab', { name: 'Bookmark' }).click();
   return app;
-}
-
-/** The notice floats over the bottom bar; a user swipes it away to reach the tabs at once. */
-async function swipeAway(notice: Locator) {
-  const box = (await notice.boundingBox())!;
-  const { mouse } = notice.page();
-  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await mouse.down();
-  await mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 6 });
-  await mouse.up();
-  await expect.poll(() => notice.count()).toBe(0);
 }
 
 const listed = (page: Page) => page.locator('#page-Bookmark .bookmark-title').allTextContents();
@@ -149,7 +111,7 @@ describe('bookmarks page', () => {
     const reader = page.locator('#screen-cardconent');
     await reader.getByText('Every tissue is built from cells.').waitFor();
     await reader.getByRole('button', { name: 'Favorite' }).click();
-    await swipeAway(page.locator('.notice-bar', { hasText: 'No bookmark' }));
+    await swipeAwayNotice(page.locator('.notice-bar', { hasText: 'No bookmark' }));
 
     await page.goBack();
     await expect.poll(() => innerRoutes(page).count()).toBe(1);
@@ -218,7 +180,7 @@ describe('reading a bookmark offline', () => {
     await page.getByRole('button', { name: title }).first().click();
     const reader = page.locator('#screen-cardconent');
     await reader.getByRole('button', { name: 'Favorite' }).click();
-    await swipeAway(page.locator('.notice-bar', { hasText: 'Bookmark' }));
+    await swipeAwayNotice(page.locator('.notice-bar', { hasText: 'Bookmark' }));
     await page.goBack();
     await page.goBack();
     await expect.poll(() => innerRoutes(page).count()).toBe(1);

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ConnectionKind } from '../../src/platform/ports';
-import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { newPhoneContext } from '../support/phone';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
 
 let browser: Browser;
 let site: ContentSite;
@@ -10,13 +11,7 @@ afterAll(() => stopBrowserAndSite(browser, site));
 
 /** Opens the app on a clock the test controls, noting (in page time) when each notice bar appears. */
 async function openOnClock(connectivity: ConnectionKind[] | 'fail') {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
+  const context = await newPhoneContext(browser);
   await context.clock.install();
   await context.addInitScript(() => {
     const seen: number[] = [];

@@ -5,14 +5,13 @@ import { BROWSER_ARGS, chromiumPath } from '../../scripts/chromium.mjs';
 import type { Settings } from '../../src/app/settings';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
 import type { FakeCall } from '../../src/platform/fakes';
+import { newPhoneContext, PHONE } from '../support/phone';
 
-export { chromiumPath };
+export { chromiumPath, PHONE };
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 }
-
-export const PHONE = { width: 390, height: 844 };
 
 export interface AppOptions {
   /** The content site the app reads from (its `url`). */
@@ -43,13 +42,9 @@ export interface App {
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<App> {
   const context =
     options.context ??
-    (await browser.newContext({
+    (await newPhoneContext(browser, {
       viewport: options.viewport ?? PHONE,
-      deviceScaleFactor: 2,
-      hasTouch: true,
       reducedMotion: options.reducedMotion === false ? 'no-preference' : 'reduce',
-      // The offline shell would answer the app's own files from its cache and hide routed requests.
-      serviceWorkers: 'block',
     }));
   const hooks = {
     settings: { ...(options.contentUrl ? { contentBaseUrl: options.contentUrl } : {}), ...options.settings },

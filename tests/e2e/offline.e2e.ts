@@ -2,8 +2,8 @@
 // with no network, and updates to a new build while bookmarks wait in its storage.
 import { copyFile, cp, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it, onTestFinished } from 'vitest';
 import { writeOfflineShell } from '../../build/offlineShell.mjs';
 import { startContentSite } from '../../dev-site/server.mjs';
 import { buildApp } from '../../scripts/buildApp.mjs';
@@ -11,6 +11,7 @@ import { BROWSER_ARGS } from '../../scripts/chromium.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 import { decodeEntities } from '../../src/content/decode';
 import { installAndroidBridge } from '../support/androidBridge';
+import { ANDROID_WEB_VIEW, newPhoneContext, swipeAwayNotice } from '../support/phone';
 import { chromiumPath, launchBrowser, PHONE, type ContentSite } from './harness';
 import { innerRoutes, openFaqCategory, siteList, type SiteCategory } from './listScreens';
 
@@ -85,19 +86,21 @@ async function postsOf(
   };
 }
 
-const ANDROID_WEB_VIEW =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0 Mobile Safari/537.36';
+/**
+ * Closes `thing` (a server of the test's own, or its browser context) once the running test is over,
+ * however it ended: the last one opened first. One the test has already stopped is let be.
+ */
+function closedAfterTest<T extends { close(): Promise<unknown> }>(thing: T): T {
+  onTestFinished(async () => void (await thing.close().catch(() => {})));
+  return thing;
+}
 
 /** A phone's browser context, service workers allowed unless `block`, the app reading from `site`. */
 async function phone(
   site: ContentSite,
   { block = false, userAgent }: { block?: boolean; userAgent?: string } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
+  const context = await newPhoneContext(browser, {
     serviceWorkers: block ? 'block' : 'allow',
     ...(userAgent ? { userAgent } : {}),
   });
@@ -119,23 +122,23 @@ async function open(context: BrowserContext, appUrl: string): Promise<Page> {
   return page;
 }
 
+/** Waits until a new build's worker has installed beside the one that runs `page`, and waits its turn. */
+async function newWorkerWaiting(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBe(true);
+}
+
 /** Waits until the page's offline shell is installed and active. */
 async function shellActive(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-}
-
-/** The notice floats over the bottom bar; a user swipes it away to reach the tabs at once. */
-async function swipeAway(notice: Locator) {
-  await notice.waitFor();
-  const box = (await notice.boundingBox())!;
-  const { mouse } = notice.page();
-  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await mouse.down();
-  await mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 6 });
-  await mouse.up();
-  await expect.poll(() => notice.count()).toBe(0);
 }
 
 /**
@@ -154,7 +157,7 @@ async function toggleBookmark(
   const reader = page.locator('#screen-cardconent');
   await reader.locator('.html-body').getByText(post.words).waitFor();
   await reader.getByRole('button', { name: 'Favorite' }).click();
-  await swipeAway(page.locator('.notice-bar', { hasText: notice }));
+  await swipeAwayNotice(page.locator('.notice-bar', { hasText: notice }));
   // Each Back once the app has taken the one before (it stands a history entry again after each).
   await back();
   await expect.poll(() => innerRoutes(page).count()).toBe(2);
@@ -214,66 +217,58 @@ async function clearHttpCache(page: Page) {
 
 describe('offline after a first visit', () => {
   it('is installable from the page itself: its manifest linked, with an id', async () => {
-    const site = await startContentSite();
-    const app = await serveStatic(buildA);
+    const site = closedAfterTest(await startContentSite());
+    const app = closedAfterTest(await serveStatic(buildA));
     // Chromium installs nothing from an incognito profile, which every new context is: a profile on disk.
-    const context = await chromium.launchPersistentContext(join(root, 'profile'), {
-      executablePath: chromiumPath(),
-      args: BROWSER_ARGS,
-      viewport: PHONE,
-    });
-    try {
-      await context.addInitScript(
-        (hooks) => {
-          (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = hooks;
-        },
-        { settings: { contentBaseUrl: site.url }, fakes: {} },
-      );
-      const page = await open(context, `${app.url}/`);
-      expect(await page.locator('head > link[rel="manifest"]').getAttribute('href')).toBe(
-        './manifest.webmanifest',
-      );
-      await shellActive(page);
-      const cdp = await context.newCDPSession(page);
-      const manifest = await cdp.send('Page.getAppManifest', {});
-      expect(manifest.errors).toEqual([]);
-      expect(JSON.parse(manifest.data!).id).toBe('./');
-      expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
-    } finally {
-      await context.close();
-      await Promise.allSettled([app.close(), site.close()]);
-    }
+    const context = closedAfterTest(
+      await chromium.launchPersistentContext(join(root, 'profile'), {
+        executablePath: chromiumPath(),
+        args: BROWSER_ARGS,
+        viewport: PHONE,
+      }),
+    );
+    await context.addInitScript(
+      (hooks) => {
+        (window as unknown as { __QUILLMERE_TEST__: unknown }).__QUILLMERE_TEST__ = hooks;
+      },
+      { settings: { contentBaseUrl: site.url }, fakes: {} },
+    );
+    const page = await open(context, `${app.url}/`);
+    expect(await page.locator('head > link[rel="manifest"]').getAttribute('href')).toBe(
+      './manifest.webmanifest',
+    );
+    await shellActive(page);
+    const cdp = await context.newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest', {});
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data!).id).toBe('./');
+    expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
   });
 
   it('starts the precache only once the pictures of the home tab’s first screens are in', async () => {
-    const site = await startContentSite();
+    const site = closedAfterTest(await startContentSite());
     site.faults.add({ fault: 'slow', route: 'uploads', ms: 1500 });
-    const app = await serveStatic(buildA);
-    const context = await phone(site);
+    const app = closedAfterTest(await serveStatic(buildA));
+    const context = closedAfterTest(await phone(site));
     const events: string[] = [];
     context.on('request', (request) => {
       if (request.url().endsWith('/sw.js')) events.push('worker');
     });
     context.on('requestfinished', (request) => events.push(request.url()));
-    try {
-      const page = await open(context, `${app.url}/`);
-      await shellActive(page);
-      const firstScreens = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLImageElement>('#page-home .home-tile-place img')]
-          .filter((picture) => picture.getBoundingClientRect().top < innerHeight * 2)
-          .map((picture) => picture.src),
-      );
-      expect(firstScreens.length).toBeGreaterThan(0);
-      const worker = events.indexOf('worker');
-      expect(worker).toBeGreaterThan(-1);
-      for (const picture of firstScreens) {
-        const finished = events.indexOf(picture);
-        expect(finished, picture).toBeGreaterThan(-1);
-        expect(finished, picture).toBeLessThan(worker);
-      }
-    } finally {
-      await context.close();
-      await Promise.allSettled([app.close(), site.close()]);
+    const page = await open(context, `${app.url}/`);
+    await shellActive(page);
+    const firstScreens = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#page-home .home-tile-place img')]
+        .filter((picture) => picture.getBoundingClientRect().top < innerHeight * 2)
+        .map((picture) => picture.src),
+    );
+    expect(firstScreens.length).toBeGreaterThan(0);
+    const worker = events.indexOf('worker');
+    expect(worker).toBeGreaterThan(-1);
+    for (const picture of firstScreens) {
+      const finished = events.indexOf(picture);
+      expect(finished, picture).toBeGreaterThan(-1);
+      expect(finished, picture).toBeLessThan(worker);
     }
   });
 
@@ -285,72 +280,62 @@ describe('offline after a first visit', () => {
   ])(
     'starts with no network at all: the home frame, the bookmarks page, a bookmark with its pictures $uploads',
     async ({ uploadsCors, kept }) => {
-      const site = await startContentSite({ uploadsCors });
-      const app = await serveStatic(buildA);
-      const context = await phone(site);
-      try {
-        const { category, posts } = await postsOf(site, 'Careers in Biology');
-        const post = posts[0]!;
-        const page = await open(context, `${app.url}/`);
-        await shellActive(page);
-        await toggleBookmark(page, category, post, 'Bookmark');
-        await expect.poll(async () => (await storedPictures(page)).pictures, SLOW).toEqual([post.picture]);
-        expect(await keptAs(page, post.picture)).toMatchObject({ type: kept });
+      const site = closedAfterTest(await startContentSite({ uploadsCors }));
+      const app = closedAfterTest(await serveStatic(buildA));
+      const context = closedAfterTest(await phone(site));
+      const { category, posts } = await postsOf(site, 'Careers in Biology');
+      const post = posts[0]!;
+      const page = await open(context, `${app.url}/`);
+      await shellActive(page);
+      await toggleBookmark(page, category, post, 'Bookmark');
+      await expect.poll(async () => (await storedPictures(page)).pictures, SLOW).toEqual([post.picture]);
+      expect(await keptAs(page, post.picture)).toMatchObject({ type: kept });
 
-        await context.setOffline(true);
-        await Promise.all([app.close(), site.close()]);
-        await clearHttpCache(page);
-        await page.reload();
-        await page.locator('.bottom-bar-tabs.has-pill').waitFor();
-        expect(await page.locator('#page-home .loading-card').count()).toBeGreaterThan(0);
-        const notice = page.locator('.notice-bar', { hasText: 'No internet' });
-        await notice.waitFor();
-        await swipeAway(notice);
+      await context.setOffline(true);
+      await Promise.all([app.close(), site.close()]);
+      await clearHttpCache(page);
+      await page.reload();
+      await page.locator('.bottom-bar-tabs.has-pill').waitFor();
+      expect(await page.locator('#page-home .loading-card').count()).toBeGreaterThan(0);
+      const notice = page.locator('.notice-bar', { hasText: 'No internet' });
+      await notice.waitFor();
+      await swipeAwayNotice(notice);
 
-        // The worker answers the picture's own address from the kept copy.
-        const reader = await openBookmark(page, post);
-        await expect.poll(() => postPictures(page), SLOW).toEqual([{ src: post.picture, drawn: true }]);
+      // The worker answers the picture's own address from the kept copy.
+      const reader = await openBookmark(page, post);
+      await expect.poll(() => postPictures(page), SLOW).toEqual([{ src: post.picture, drawn: true }]);
 
-        // Removed offline, from the reader: the copy goes with the bookmark.
-        await reader.getByRole('button', { name: 'Favorite' }).click();
-        await swipeAway(page.locator('.notice-bar', { hasText: 'No bookmark' }));
-        await expect.poll(() => storedPictures(page), SLOW).toEqual({ pictures: [], lists: [] });
-      } finally {
-        await context.close();
-        await Promise.allSettled([app.close(), site.close()]);
-      }
+      // Removed offline, from the reader: the copy goes with the bookmark.
+      await reader.getByRole('button', { name: 'Favorite' }).click();
+      await swipeAwayNotice(page.locator('.notice-bar', { hasText: 'No bookmark' }));
+      await expect.poll(() => storedPictures(page), SLOW).toEqual({ pictures: [], lists: [] });
     },
   );
 
   it('keeps what each bookmark names and drops a removed bookmark’s pictures; a lost picture fails nothing', async () => {
-    const site = await startContentSite();
-    const app = await serveStatic(buildA);
-    const context = await phone(site, { block: true });
-    try {
-      const { category, posts } = await postsOf(site, 'Lab Safety');
-      const [kept, removed, unreachable] = posts as [Post, Post, Post];
-      site.faults.add({ fault: 'drop', route: 'uploads', path: new URL(unreachable.picture).pathname });
-      const page = await open(context, `${app.url}/`);
-      for (const post of [kept, removed, unreachable]) await toggleBookmark(page, category, post, 'Bookmark');
-      await expect
-        .poll(() => storedPictures(page), SLOW)
-        .toEqual({
-          pictures: [kept.picture, removed.picture].sort(),
-          lists: [kept, removed, unreachable].map((post) => String(post.id)),
-        });
+    const site = closedAfterTest(await startContentSite());
+    const app = closedAfterTest(await serveStatic(buildA));
+    const context = closedAfterTest(await phone(site, { block: true }));
+    const { category, posts } = await postsOf(site, 'Lab Safety');
+    const [kept, removed, unreachable] = posts as [Post, Post, Post];
+    site.faults.add({ fault: 'drop', route: 'uploads', path: new URL(unreachable.picture).pathname });
+    const page = await open(context, `${app.url}/`);
+    for (const post of [kept, removed, unreachable]) await toggleBookmark(page, category, post, 'Bookmark');
+    await expect
+      .poll(() => storedPictures(page), SLOW)
+      .toEqual({
+        pictures: [kept.picture, removed.picture].sort(),
+        lists: [kept, removed, unreachable].map((post) => String(post.id)),
+      });
 
-      await toggleBookmark(page, category, removed, 'No bookmark');
-      await expect
-        .poll(() => storedPictures(page), SLOW)
-        .toEqual({ pictures: [kept.picture], lists: [kept, unreachable].map((post) => String(post.id)) });
-      await page.getByRole('tab', { name: 'Bookmark' }).click();
-      await expect
-        .poll(() => page.locator('#page-Bookmark .bookmark-title').allTextContents())
-        .toEqual([kept.title, unreachable.title]);
-    } finally {
-      await context.close();
-      await Promise.allSettled([app.close(), site.close()]);
-    }
+    await toggleBookmark(page, category, removed, 'No bookmark');
+    await expect
+      .poll(() => storedPictures(page), SLOW)
+      .toEqual({ pictures: [kept.picture], lists: [kept, unreachable].map((post) => String(post.id)) });
+    await page.getByRole('tab', { name: 'Bookmark' }).click();
+    await expect
+      .poll(() => page.locator('#page-Bookmark .bookmark-title').allTextContents())
+      .toEqual([kept.title, unreachable.title]);
   });
 
   // No service worker runs in the app's web view: the native side fetches each picture, which no
@@ -359,44 +344,39 @@ describe('offline after a first visit', () => {
     { uploads: 'readable across origins', uploadsCors: true },
     { uploads: 'sent without CORS headers', uploadsCors: false },
   ])('shows the stored picture in the Android app, uploads $uploads', async ({ uploadsCors }) => {
-    const site = await startContentSite({ uploadsCors });
-    const app = await serveStatic(buildA);
-    const context = await phone(site, { block: true, userAgent: ANDROID_WEB_VIEW });
+    const site = closedAfterTest(await startContentSite({ uploadsCors }));
+    const app = closedAfterTest(await serveStatic(buildA));
+    const context = closedAfterTest(await phone(site, { block: true, userAgent: ANDROID_WEB_VIEW }));
     // Capacitor's own bridge runtime and plugins, their native side (SQLite, preferences, HTTP) answered here.
     const device = await installAndroidBridge(context, {
       network: { connected: true, connectionType: 'cellular' },
     });
-    try {
-      const { category, posts } = await postsOf(site, 'Exam-Style Questions');
-      const post = posts[0]!;
-      const first = await open(context, `${app.url}/`);
-      await toggleBookmark(first, category, post, 'Bookmark', () => device.pressBack(first));
-      await expect.poll(async () => (await storedPictures(first)).pictures, SLOW).toEqual([post.picture]);
-      expect(await keptAs(first, post.picture)).toEqual({
-        type: 'default',
-        contentType: expect.stringMatching(/^image\//),
-      });
-      expect(device.native.callsOf('CapacitorHttp', 'get').map((call) => call.options)).toEqual([
-        expect.objectContaining({ url: post.picture, responseType: 'blob' }),
-      ]);
-      await first.close();
+    const { category, posts } = await postsOf(site, 'Exam-Style Questions');
+    const post = posts[0]!;
+    const first = await open(context, `${app.url}/`);
+    await toggleBookmark(first, category, post, 'Bookmark', () => device.pressBack(first));
+    await expect.poll(async () => (await storedPictures(first)).pictures, SLOW).toEqual([post.picture]);
+    expect(await keptAs(first, post.picture)).toEqual({
+      type: 'default',
+      contentType: expect.stringMatching(/^image\//),
+    });
+    expect(device.native.callsOf('CapacitorHttp', 'get').map((call) => call.options)).toEqual([
+      expect.objectContaining({ url: post.picture, responseType: 'blob' }),
+    ]);
+    await first.close();
 
-      // The site is gone and the browser's cache is empty: only the stored copy can show the picture.
-      await site.close();
-      const page = await open(context, `${app.url}/`);
-      await clearHttpCache(page);
-      const reader = await openBookmark(page, post);
-      await expect
-        .poll(() => postPictures(page), SLOW)
-        .toEqual([{ src: expect.stringMatching(/^blob:/), drawn: true }]);
+    // The site is gone and the browser's cache is empty: only the stored copy can show the picture.
+    await site.close();
+    const page = await open(context, `${app.url}/`);
+    await clearHttpCache(page);
+    const reader = await openBookmark(page, post);
+    await expect
+      .poll(() => postPictures(page), SLOW)
+      .toEqual([{ src: expect.stringMatching(/^blob:/), drawn: true }]);
 
-      await reader.getByRole('button', { name: 'Favorite' }).click();
-      await swipeAway(page.locator('.notice-bar', { hasText: 'No bookmark' }));
-      await expect.poll(() => storedPictures(page), SLOW).toEqual({ pictures: [], lists: [] });
-    } finally {
-      await context.close();
-      await Promise.allSettled([app.close(), site.close()]);
-    }
+    await reader.getByRole('button', { name: 'Favorite' }).click();
+    await swipeAwayNotice(page.locator('.notice-bar', { hasText: 'No bookmark' }));
+    await expect.poll(() => storedPictures(page), SLOW).toEqual({ pictures: [], lists: [] });
   });
 });
 
@@ -441,103 +421,77 @@ self.addEventListener('fetch', (event) => {
 
 describe('an update to a new build', () => {
   it('takes over from the earlier hand-written worker once its tabs are closed, and drops its cache', async () => {
-    const site = await startContentSite();
+    const site = closedAfterTest(await startContentSite());
     const earlier = join(root, 'earlier');
     await cp(buildA, earlier, { recursive: true });
     await writeFile(join(earlier, 'sw.js'), EARLIER_WORKER);
-    let app = await serveStatic(earlier);
-    const appUrl = `${app.url}/`;
-    const context = await phone(site);
-    try {
-      const first = await open(context, appUrl);
-      await expect
-        .poll(() => first.evaluate(() => caches.keys()), SLOW)
-        .toEqual(['quillmere-shell-0123456789ab']);
-      await app.close();
-      app = await serveStatic(buildA, { port: app.port });
-      const again = await open(context, appUrl);
-      await expect
-        .poll(
-          () =>
-            again.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
-          {
-            timeout: 20_000,
-          },
-        )
-        .toBe(true);
-      await first.close();
-      await again.close();
-      const page = await noWorkerWaiting(context);
-      await page.goto(appUrl);
-      await page.locator('.bottom-bar-tabs.has-pill').waitFor();
-      const names = await page.evaluate(() => caches.keys());
-      expect(names.some((name) => name.startsWith('quillmere-shell-'))).toBe(false);
-      expect(names.some((name) => name.startsWith('workbox-precache'))).toBe(true);
-    } finally {
-      await context.close();
-      await Promise.allSettled([app.close(), site.close()]);
-    }
+    const earlierApp = closedAfterTest(await serveStatic(earlier));
+    const appUrl = `${earlierApp.url}/`;
+    const context = closedAfterTest(await phone(site));
+    const first = await open(context, appUrl);
+    await expect
+      .poll(() => first.evaluate(() => caches.keys()), SLOW)
+      .toEqual(['quillmere-shell-0123456789ab']);
+    await earlierApp.close();
+    closedAfterTest(await serveStatic(buildA, { port: earlierApp.port }));
+    const again = await open(context, appUrl);
+    await newWorkerWaiting(again);
+    await first.close();
+    await again.close();
+    const page = await noWorkerWaiting(context);
+    await page.goto(appUrl);
+    await page.locator('.bottom-bar-tabs.has-pill').waitFor();
+    const names = await page.evaluate(() => caches.keys());
+    expect(names.some((name) => name.startsWith('quillmere-shell-'))).toBe(false);
+    expect(names.some((name) => name.startsWith('workbox-precache'))).toBe(true);
   });
 
   it('waits for the open tabs, which keep working; then reaches the user with the bookmarks all there', async () => {
-    const site = await startContentSite();
-    let app = await serveStatic(buildA);
-    const appUrl = `${app.url}/`;
-    const context = await phone(site);
-    try {
-      const { category, posts } = await postsOf(site, 'Study Tips');
-      const marked = [posts[0]!, posts[2]!];
-      const left = await open(context, appUrl);
-      await shellActive(left);
-      for (const post of marked) await toggleBookmark(left, category, post, 'Bookmark');
-      const oldScript = await left.evaluate(
-        () =>
-          performance.getEntriesByType('resource').find((entry) => /\/assets\/main-/.test(entry.name))!.name,
-      );
+    const site = closedAfterTest(await startContentSite());
+    const appA = closedAfterTest(await serveStatic(buildA));
+    const appUrl = `${appA.url}/`;
+    const context = closedAfterTest(await phone(site));
+    const { category, posts } = await postsOf(site, 'Study Tips');
+    const marked = [posts[0]!, posts[2]!];
+    const left = await open(context, appUrl);
+    await shellActive(left);
+    for (const post of marked) await toggleBookmark(left, category, post, 'Bookmark');
+    const oldScript = await left.evaluate(
+      () =>
+        performance.getEntriesByType('resource').find((entry) => /\/assets\/main-/.test(entry.name))!.name,
+    );
 
-      // Build B replaces build A on the same address; A's script is gone from the server.
-      await app.close();
-      app = await serveStatic(buildB, { port: app.port });
-      expect((await fetch(oldScript)).status).toBe(404);
-      const again = await open(context, appUrl);
-      // The page's navigation had the browser check sw.js; the new build's worker installs beside the old.
-      await expect
-        .poll(
-          () =>
-            again.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
-          {
-            timeout: 20_000,
-          },
-        )
-        .toBe(true);
-      // Both tabs still run build A, and get what build A may still ask for.
-      expect(await sizeOf(again, 'assets/all.jpg')).toBe((await stat(join(buildA, 'assets/all.jpg'))).size);
-      expect(await left.evaluate(async (url) => (await fetch(url)).status, oldScript)).toBe(200);
-      await openBookmark(left, marked[0]!);
-      await expect.poll(() => bookmarkPressed(left)).toBe('true');
+    // Build B replaces build A on the same address; A's script is gone from the server.
+    await appA.close();
+    closedAfterTest(await serveStatic(buildB, { port: appA.port }));
+    expect((await fetch(oldScript)).status).toBe(404);
+    const again = await open(context, appUrl);
+    // The page's navigation had the browser check sw.js; the new build's worker installs beside the old.
+    await newWorkerWaiting(again);
+    // Both tabs still run build A, and get what build A may still ask for.
+    expect(await sizeOf(again, 'assets/all.jpg')).toBe((await stat(join(buildA, 'assets/all.jpg'))).size);
+    expect(await left.evaluate(async (url) => (await fetch(url)).status, oldScript)).toBe(200);
+    await openBookmark(left, marked[0]!);
+    await expect.poll(() => bookmarkPressed(left)).toBe('true');
 
-      await left.close();
-      await again.close();
-      const blank = await noWorkerWaiting(context);
-      await blank.goto(appUrl);
-      await blank.locator('.bottom-bar-tabs.has-pill').waitFor();
-      expect(await sizeOf(blank, 'assets/all.jpg')).toBe((await stat(join(buildB, 'assets/all.jpg'))).size);
-      expect(
-        await blank.evaluate(async () => (await (await fetch('manifest.webmanifest')).json()).name),
-      ).toBe('Quillmere rebuilt');
-      await blank.getByRole('tab', { name: 'Bookmark' }).click();
-      await expect
-        .poll(() => blank.locator('#page-Bookmark .bookmark-title').allTextContents())
-        .toEqual(marked.map((post) => post.title));
-      for (const post of marked) {
-        await openBookmark(blank, post);
-        await expect.poll(() => bookmarkPressed(blank)).toBe('true');
-        await blank.goBack();
-        await expect.poll(() => innerRoutes(blank).count()).toBe(1);
-      }
-    } finally {
-      await context.close();
-      await Promise.allSettled([app.close(), site.close()]);
+    await left.close();
+    await again.close();
+    const blank = await noWorkerWaiting(context);
+    await blank.goto(appUrl);
+    await blank.locator('.bottom-bar-tabs.has-pill').waitFor();
+    expect(await sizeOf(blank, 'assets/all.jpg')).toBe((await stat(join(buildB, 'assets/all.jpg'))).size);
+    expect(await blank.evaluate(async () => (await (await fetch('manifest.webmanifest')).json()).name)).toBe(
+      'Quillmere rebuilt',
+    );
+    await blank.getByRole('tab', { name: 'Bookmark' }).click();
+    await expect
+      .poll(() => blank.locator('#page-Bookmark .bookmark-title').allTextContents())
+      .toEqual(marked.map((post) => post.title));
+    for (const post of marked) {
+      await openBookmark(blank, post);
+      await expect.poll(() => bookmarkPressed(blank)).toBe('true');
+      await blank.goBack();
+      await expect.poll(() => innerRoutes(blank).count()).toBe(1);
     }
   });
 });

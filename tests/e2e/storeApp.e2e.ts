@@ -3,16 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { buildSeedPage, routeSeedPage, seedBookmarks } from '../../bench/bookmarks-seed/seed.mjs';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
-import {
-  openApp,
-  PHONE,
-  startBrowserAndSite,
-  stopBrowserAndSite,
-  type App,
-  type ContentSite,
-} from './harness';
+import { withBookmarkSeeding } from '../support/bookmarkSeeding';
+import { newPhoneContext } from '../support/phone';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type App, type ContentSite } from './harness';
 import { homeTile } from './listScreens';
 import { startKillableChromium } from './storePage';
 
@@ -20,16 +14,9 @@ import { startKillableChromium } from './storePage';
 
 let browser: Browser;
 let site: ContentSite;
-let seedDir: string;
-
-beforeAll(async () => {
-  seedDir = await mkdtemp(join(tmpdir(), 'quillmere-seed-'));
-  [{ browser, site }] = await Promise.all([startBrowserAndSite(), buildSeedPage(seedDir)]);
-});
-afterAll(async () => {
-  await stopBrowserAndSite(browser, site);
-  await rm(seedDir, { recursive: true, force: true });
-});
+const seed = withBookmarkSeeding();
+beforeAll(async () => void ({ browser, site } = await startBrowserAndSite()));
+afterAll(() => stopBrowserAndSite(browser, site));
 
 const POSTS = [
   { id: 601, title: 'Osmosis', content: '<p>Water moves across membranes.</p>' },
@@ -37,15 +24,7 @@ const POSTS = [
 ];
 const QUIET: BrowserFakes = { connectivity: ['mobile'], launcher: {}, share: true };
 
-function newPhone(): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-}
+const newPhone = () => newPhoneContext(browser);
 
 /** Every category of the site lists exactly `posts` in this context. */
 async function routePosts(context: BrowserContext, posts = POSTS): Promise<void> {
@@ -163,8 +142,7 @@ describe('bookmarks written before their entries moved into the store', () => {
   it('lets the row decide: a row without its entry shows the outline, and a tap removes it', async () => {
     const context = await newPhone();
     await routePosts(context);
-    await routeSeedPage(context, inject('appUrl'), seedDir);
-    expect(await seedBookmarks(context, inject('appUrl'), [POSTS[0]!])).toBe(1);
+    await seed(context, [POSTS[0]!]);
     const app = await start(context);
     expect(await openPost(app, 0)).toBe('Method Loose');
     await favorite(app.page).click();

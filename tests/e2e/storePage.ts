@@ -34,9 +34,21 @@ export async function openStorePage(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
 }
 
+/** Whether any process of the process group `id` is left. */
+function groupAlive(id: number): boolean {
+  try {
+    process.kill(-id, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A Chromium of our own on a kept profile, so a test can kill it outright (SIGKILL, no shutdown)
- * and start it again on the same storage.
+ * and start it again on the same storage. It runs in a process group of its own, and a kill takes
+ * every process of the group at once, as the system kills an app: with only the browser process
+ * killed, its helpers shut down by themselves and may still write into the profile as the test goes on.
  */
 export async function startKillableChromium(
   profile: string,
@@ -56,7 +68,7 @@ export async function startKillableChromium(
       `--user-data-dir=${profile}`,
       'about:blank',
     ],
-    { stdio: 'ignore' },
+    { stdio: 'ignore', detached: true },
   );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   let lines: string[] = [];
@@ -65,15 +77,19 @@ export async function startKillableChromium(
     lines = (await readFile(portFile, 'utf8').catch(() => '')).split('\n').filter(Boolean);
   }
   if (lines.length < 2) {
-    child.kill('SIGKILL');
+    process.kill(-child.pid!, 'SIGKILL');
     throw new Error('Chromium did not open its debugging port');
   }
   const browser = await chromium.connectOverCDP(`ws://127.0.0.1:${lines[0]}${lines[1]}`);
   return {
     browser,
     async kill() {
-      child.kill('SIGKILL');
+      process.kill(-child.pid!, 'SIGKILL');
       await exited;
+      // The other processes of the group go a moment later; a helper left unreaped writes nothing.
+      for (let tries = 0; groupAlive(child.pid!) && tries < 100; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
     },
   };
 }
