@@ -2,19 +2,22 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { compileEagerly } from './build/compileEagerly.ts';
 import { preloadFirstPaint } from './build/preloadFirstPaint.ts';
-import { startThemeScript } from './build/startThemeScript.ts';
+import { headScripts } from './build/headScripts.ts';
 
 /** The app's code, which the page's start-up script loads once the first drawing is on screen. */
 const APP = 'src/main.tsx';
 /** The post reader, whose code runs for the first time at its first slider step. */
 const READER = 'src/screens/cardconent.tsx';
+/** Ionic's set-up and the home screen's components, run all at once after the home tiles are shown. */
+const IONIC = 'src/ui/ionic.elements.ts';
 
 export default defineConfig({
   plugins: [
     preact(),
     preloadFirstPaint({ app: APP }),
-    compileEagerly(APP, READER),
-    startThemeScript('src/app/startTheme.head.ts'),
+    compileEagerly(APP, READER, IONIC),
+    // The first drawing's theme, then the home lists asked for as the page arrives.
+    headScripts(['src/app/startTheme.head.ts', 'src/content/earlyRequests.head.ts']),
   ],
   // Relative asset URLs so the same build runs from a web server and inside the Android WebView.
   base: './',

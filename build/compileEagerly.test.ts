@@ -33,14 +33,28 @@ describe('the compile hint', () => {
     }
   });
 
-  it('goes to the chunk of each entry named, and to no other', () => {
-    const chunkOf = (fileName: string, facadeModuleId: string | null) =>
-      ({ type: 'chunk', fileName, code: 'run();', facadeModuleId }) as unknown as Rollup.OutputChunk;
+  it('goes to the chunk of each entry named and the shared chunks it imports, once, and to no other', () => {
+    const chunkOf = (
+      fileName: string,
+      facadeModuleId: string | null,
+      imports: string[] = [],
+      isEntry = false,
+    ) =>
+      ({
+        type: 'chunk',
+        fileName,
+        code: 'run();',
+        facadeModuleId,
+        imports,
+        isEntry,
+      }) as unknown as Rollup.OutputChunk;
     const bundle = {
-      'main.js': chunkOf('main.js', '/app/src/main.tsx'),
-      'reader.js': chunkOf('reader.js', '/app/src/screens/reader.tsx'),
-      'faq.js': chunkOf('faq.js', '/app/src/screens/faq.tsx'),
+      'main.js': chunkOf('main.js', '/app/src/main.tsx', ['index.js', 'runtime.js']),
+      'reader.js': chunkOf('reader.js', '/app/src/screens/reader.tsx', ['runtime.js']),
+      'faq.js': chunkOf('faq.js', '/app/src/screens/faq.tsx', ['shared.js']),
       'shared.js': chunkOf('shared.js', null),
+      'runtime.js': chunkOf('runtime.js', null),
+      'index.js': chunkOf('index.js', '/app/index.html', [], true),
     } as Rollup.OutputBundle;
     const plugin = compileEagerly('src/main.tsx', 'src/screens/reader.tsx');
     const generate = plugin.generateBundle as {
@@ -50,6 +64,7 @@ describe('the compile hint', () => {
     const hinted = Object.values(bundle).map((chunk) =>
       (chunk as Rollup.OutputChunk).code.startsWith(COMPILE_HINT),
     );
-    expect(hinted).toEqual([true, true, false, false]);
+    expect(hinted).toEqual([true, true, false, false, true, false]);
+    expect((bundle['runtime.js'] as Rollup.OutputChunk).code).toBe(`${COMPILE_HINT}run();`);
   });
 });

@@ -28,7 +28,7 @@ export function addCompileHint(chunk: OutputChunk, bundle: OutputBundle): void {
  * Code that runs almost all of itself at one moment, compiled there one function at a time, makes
  * that moment several times longer on a slow phone: the app's code as it takes the first drawing
  * over, the reader's at its first slider step. With the hint, the browser compiles the chunk of each
- * of `entries` (source paths such as 'src/main.tsx') as it arrives.
+ * of `entries` (source paths such as 'src/main.tsx'), and the shared chunks it imports, as they arrive.
  */
 export function compileEagerly(...entries: string[]): Plugin {
   return {
@@ -39,14 +39,23 @@ export function compileEagerly(...entries: string[]): Plugin {
       // After the bundler's own last changes to the chunk (it puts a table of its imports first).
       order: 'post',
       handler(_options, bundle) {
+        const hinted = new Set<OutputChunk>();
         for (const entry of entries) {
           const chunk = Object.values(bundle).find(
             (output): output is OutputChunk =>
               output.type === 'chunk' && output.facadeModuleId?.endsWith(entry) === true,
           );
           // A build without the entry (the first drawing's, rendered at build time) has nothing to hint.
-          if (chunk) addCompileHint(chunk, bundle);
+          if (!chunk) continue;
+          hinted.add(chunk);
+          // The shared chunks it imports run at the same moment (a library's runtime, say). The page's
+          // own entry is left as it is: it has run long before.
+          for (const file of chunk.imports ?? []) {
+            const imported = bundle[file];
+            if (imported?.type === 'chunk' && !imported.isEntry) hinted.add(imported);
+          }
         }
+        for (const chunk of hinted) addCompileHint(chunk, bundle);
       },
     },
   };

@@ -63,9 +63,18 @@ export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptio
         });
         // Declared after the whole faces: for the letters they hold, they are the ones chosen.
         const rules = faces.map(({ face, url }) => fontFaceRule(face, url)).join('');
-        const preloads = faces
+        const fontPreloads = faces
           .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="">`)
           .join('');
+        // The app's code (and the chunks it imports) is fetched as the page arrives rather than once
+        // the start-up script has come and asked for it: a round trip less before the app takes over.
+        // It runs only when that script imports it, after the first paint. The page's own script, which
+        // the app imports too, is fetched by its own tag.
+        const appPreloads = [appChunk.fileName, ...appChunk.imports]
+          .filter((file) => !(bundle[file]?.type === 'chunk' && bundle[file].isEntry))
+          .map((file) => `<link rel="modulepreload" href="./${file}">`)
+          .join('');
+        const preloads = fontPreloads + appPreloads;
         // The screens loaded later list these stylesheets among what they need, and their loader adds
         // any stylesheet the page has no link for: a second copy of every rule would restyle and lay
         // out the whole page again. A disabled link names the file as present; it is never fetched.

@@ -1,4 +1,3 @@
-import { initialize } from '@ionic/core/components';
 import '@ionic/core/css/core.css';
 import { hydrate, render } from 'preact';
 import { startVideoAdService } from './ads/videoAdService';
@@ -26,10 +25,8 @@ export async function main(host: HTMLElement, earlyTaps: EarlyTaps): Promise<voi
   const ports = await choosePlatform(applySettingOverrides);
   // In the browser the reader's bookmark entries go into the bookmark file, written with the row.
   if (!Capacitor.isNativePlatform()) ports.preferences = database.keepBookmarkKeys(ports.preferences);
-  // Loading the code, setting Ionic up and hydrating are a task each, so that none is a long task
-  // holding the main thread (and input) for long.
-  await nextTask();
-  initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
+  // Loading the code and hydrating are a task each, so that neither holds the main thread (and input)
+  // for long. Ionic is set up later, once the home tiles are shown (ui/ionic.ts).
   await nextTask();
   if (host.firstElementChild) hydrate(<MyApp />, host);
   else render(<MyApp />, host);

@@ -2,10 +2,10 @@
 // from the HTML alone. The app's code is fetched (a dynamic import) once that first paint is on the
 // screen, so on a slow network the frame's web fonts and pictures are not sharing the line with it;
 // taps on the frame in between are held and answered once the app has hydrated the drawing. The home
-// tab's lists are asked for just before the app's code, so their answers travel while it does.
+// tab's lists have been asked for by the page's head script, so their answers travel meanwhile.
 import { holdEarlyTaps } from './app/earlyTaps';
 import { settings } from './app/settings';
-import { startEarlyRequests } from './content/earlyRequests';
+import { startPageEarlyRequests } from './content/earlyRequests';
 import { TILE_FACES } from './app/homeFrameWords';
 import { afterFirstPaint } from './ui/scheduling';
 
@@ -15,11 +15,8 @@ async function start(): Promise<void> {
   const taps = holdEarlyTaps(host);
   // The development server's page has no first drawing to wait for.
   if (host.firstElementChild) await afterFirstPaint(1000);
-  const hooks = window.__QUILLMERE_TEST__;
-  if (!hooks || hooks.earlyRequests) {
-    // A browser test may point the app at a site of its own; the app reads the same override.
-    startEarlyRequests(hooks?.settings?.contentBaseUrl ?? settings.contentBaseUrl);
-  }
+  // Sent already by the built page's head script; the development server's page has none.
+  startPageEarlyRequests(settings.contentBaseUrl);
   for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => undefined);
   const { main } = await import('./main');
   await main(host, taps);

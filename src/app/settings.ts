@@ -6,6 +6,8 @@
  */
 const env = import.meta.env;
 
+// Reading a setting does nothing else: a bundle that uses none of them leaves them out.
+/* @__NO_SIDE_EFFECTS__ */
 function setting(name: string, fallback: string): string {
   const value = (env as Record<string, string | undefined>)[name];
   return value !== undefined && value !== '' ? value : fallback;
@@ -25,8 +27,13 @@ export interface Settings {
 
 export const displayName = 'Quillmere';
 
+/** The lesson site's address as built, before any override (the page's head script reads it alone). */
+export function builtContentBaseUrl(): string {
+  return setting('VITE_CONTENT_BASE_URL', 'http://127.0.0.1:4510').replace(/\/+$/, '');
+}
+
 export const settings: Settings = {
-  contentBaseUrl: setting('VITE_CONTENT_BASE_URL', 'http://127.0.0.1:4510').replace(/\/+$/, ''),
+  contentBaseUrl: builtContentBaseUrl(),
   storeListingAddress: setting(
     'VITE_STORE_LISTING_ADDRESS',
     'https://play.google.com/store/apps/details?id=com.farrowind.quillmere',

@@ -69,3 +69,47 @@ describe('the early requests', () => {
     expect(later.calls.map(([url]) => url)).toEqual([FAQ]);
   });
 });
+
+describe("the page's early requests", () => {
+  const OTHER = 'http://127.0.0.1:4777';
+  /** A fresh copy of the module, as each of the page's bundles (head script, app) has its own. */
+  const freshCopy = async () => {
+    vi.resetModules();
+    return import('./earlyRequests');
+  };
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (globalThis as Record<symbol, unknown>)[Symbol.for('quillmere.earlyRequests')];
+  });
+
+  it.each([
+    ['no test hooks', undefined, BASE],
+    [
+      'test hooks that ask for them, at their own site',
+      { earlyRequests: true, settings: { contentBaseUrl: OTHER } },
+      OTHER,
+    ],
+    ['test hooks that leave them out', { settings: { contentBaseUrl: OTHER } }, undefined],
+  ] as const)(
+    'with %s are sent once a page, and the app’s copy takes them over',
+    async (_case, hooks, site) => {
+      delete (globalThis as Record<symbol, unknown>)[Symbol.for('quillmere.earlyRequests')];
+      const sent = recordingFetch();
+      vi.stubGlobal('fetch', sent.impl);
+      vi.stubGlobal('window', { __QUILLMERE_TEST__: hooks });
+      const head = await freshCopy();
+      head.startPageEarlyRequests(BASE);
+      const app = await freshCopy();
+      app.startPageEarlyRequests(BASE);
+      const expected = site === undefined ? [] : earlyAddresses(site);
+      expect(sent.calls.map(([url]) => url)).toEqual(expected);
+
+      const later = recordingFetch();
+      const fetchLater = app.takingOverEarly(later.impl);
+      const url = earlyAddresses(site ?? BASE)[1]!;
+      expect(await (await fetchLater(url, { method: 'GET' })).json()).toEqual([{ id: 1, name: url }]);
+      expect(later.calls.map(([asked]) => asked)).toEqual(site === undefined ? [url] : []);
+    },
+  );
+});

@@ -1,4 +1,5 @@
-// The home tab's four category lists and the FAQ's are asked for by the page's first script, while
+// The home tab's four category lists and the FAQ's are asked for by an inline script in the page's
+// head (the build puts it there), as soon as the page arrives, while the first drawing is painted and
 // the app's code is still on its way. The app's HTTP port takes each answer over on its first GET of
 // the same address, so every request is still made once, and its answer is handled (converted,
 // appended, logged) by its own fetcher exactly as if the fetcher had sent it. The pictures of the
@@ -16,7 +17,18 @@ const EARLY_QUERIES = ['parent=348', 'parent=356&order=asc', 'parent=230', 'pare
  */
 export const EARLY_ANSWER_KEPT_MS = 30_000;
 
-const early = new Map<string, Promise<Response>>();
+interface EarlyRequests {
+  /** Whether this page has sent them. */
+  sent: boolean;
+  answers: Map<string, Promise<Response>>;
+}
+
+// The head script that sends the requests and the app that takes them over are bundles of their own,
+// each with its own copy of this module: they meet on one object of the page.
+const PAGE_SLOT = Symbol.for('quillmere.earlyRequests');
+const page = globalThis as { [PAGE_SLOT]?: EarlyRequests };
+const shared = (page[PAGE_SLOT] ??= { sent: false, answers: new Map() });
+const early = shared.answers;
 
 /** The addresses asked for early, for the content site at `base`. */
 export function earlyAddresses(base: string): string[] {
@@ -49,6 +61,7 @@ export function startEarlyRequests(
   base: string,
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): void {
+  shared.sent = true;
   for (const [index, url] of earlyAddresses(base).entries()) {
     const answer = fetchImpl(url, GET_INIT);
     early.set(url, answer);
@@ -61,6 +74,19 @@ export function startEarlyRequests(
     // A failure is the taker's to report; one never taken is dropped quietly.
     answer.then(forget, forget);
   }
+}
+
+/**
+ * Sends the early GETs for the content site at `base`, unless this page has sent them already: the
+ * built page's head script does, the development server's page has none. A browser test's hooks
+ * leave them out unless they ask for them, and may point them at a site of their own (the app reads
+ * the same override).
+ */
+export function startPageEarlyRequests(base: string): void {
+  if (shared.sent) return;
+  const hooks = typeof window === 'undefined' ? undefined : window.__QUILLMERE_TEST__;
+  if (hooks && !hooks.earlyRequests) return;
+  startEarlyRequests(hooks?.settings?.contentBaseUrl ?? base);
 }
 
 /**

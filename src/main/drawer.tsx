@@ -3,6 +3,7 @@ import type { HTMLAttributes } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { interceptBack, onStackChange, refreshBack, TRANSITION_MS } from '../app/navigator';
 import { useRedraw } from '../app/ScreenState';
+import { loadIonic } from '../ui/ionic';
 import './drawer.css';
 import type { DrawerPanel } from './drawer.menu';
 import type { _MyHomePageState } from './MyHomePage';
@@ -36,8 +37,9 @@ let loadedPanel: typeof DrawerPanel | null = null;
  * (offline, say) is tried again at the next call.
  */
 export function preloadDrawer(): Promise<typeof DrawerPanel> {
-  menuLoaded ??= import('./drawer.menu').then(
-    ({ defineCustomElement, DrawerPanel }) => {
+  // Defined only once Ionic is set up (ui/ionic.ts), which loads beside it.
+  menuLoaded ??= Promise.all([import('./drawer.menu'), loadIonic()]).then(
+    ([{ defineCustomElement, DrawerPanel }]) => {
       defineCustomElement();
       return (loadedPanel = DrawerPanel);
     },

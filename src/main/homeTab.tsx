@@ -157,22 +157,32 @@ function SectionTiles({
   );
 }
 
-/** Tiles built per turn: few enough that building them, or laying them out, is one short task. */
+/** Tiles built per section step: few enough that building them, or laying them out, is short. */
 const TILES_PER_TURN = 4;
+/** Tiles built in one turn, over the sections waiting for one: two sections' steps. */
+const TILES_PER_FRAME = 2 * TILES_PER_TURN;
+
+interface Turn {
+  /** Tiles the step builds; showing a section's built tiles builds none. */
+  tiles: number;
+  step: () => void;
+}
 
 /** Sections whose answer is in, waiting for their turn to build (or show) their next tiles. */
-const turns: (() => void)[] = [];
+const turns: Turn[] = [];
 let turnAsked = false;
 
 /**
  * Answers often arrive together, and one section's tiles built and laid out in one go already make a
- * long task. Each turn runs in a task of its own, after the frame that laid out the previous one.
+ * long task. Each turn runs in a task of its own, after the frame that laid out the previous one, and
+ * takes the steps of the sections waiting, in order, up to `TILES_PER_FRAME` tiles.
  */
-function askTurn(step: () => void): () => void {
-  turns.push(step);
+function askTurn(tiles: number, step: () => void): () => void {
+  const turn = { tiles, step };
+  turns.push(turn);
   if (!turnAsked) nextTurn();
   return () => {
-    const at = turns.indexOf(step);
+    const at = turns.indexOf(turn);
     if (at >= 0) turns.splice(at, 1);
   };
 }
@@ -184,12 +194,22 @@ function nextTurn(): void {
   turnAsked = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      turns.shift()?.();
+      // A section's next step is asked for once this one's drawing is done: one step per section.
+      let budget = TILES_PER_FRAME;
+      while (turns.length > 0 && turns[0]!.tiles <= budget) {
+        const { tiles, step } = turns.shift()!;
+        budget -= tiles;
+        step();
+      }
       if (turns.length > 0) return nextTurn();
-      turnAsked = false;
-      const done = turnsDone;
-      turnsDone = [];
-      for (const run of done) run();
+      // Steps asked for by the drawing of this turn's come in its microtasks, before the next frame.
+      queueMicrotask(() => {
+        if (turns.length > 0) return nextTurn();
+        turnAsked = false;
+        const done = turnsDone;
+        turnsDone = [];
+        for (const run of done) run();
+      });
     }),
   );
 }
@@ -221,9 +241,11 @@ function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
   const count = shown ? length : built;
   useLayoutEffect(() => {
     if (shown || length === 0) return;
-    return askTurn(() =>
-      built < length ? setBuilt(Math.min(length, built + TILES_PER_TURN)) : setShown(true),
-    );
+    if (built < length) {
+      const next = Math.min(length, built + TILES_PER_TURN);
+      return askTurn(next - built, () => setBuilt(next));
+    }
+    return askTurn(0, () => setShown(true));
   }, [length, built, shown]);
   const filling = !shown;
   // Lists only grow: a section whose length is unchanged keeps its drawing when the screen redraws.

@@ -1,16 +1,5 @@
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import type { ComponentChildren, HTMLAttributes } from 'preact';
 import './PullToRefresh.css';
-
-// Defined at the first drawing rather than on import: the home tab's copies are in the page from the
-// start, and an element defined before the toolkit is set up (main.tsx) would miss its look.
-function defineElements(): void {
-  defineContent();
-  defineRefresher();
-  defineRefresherContent();
-}
 
 declare module 'preact' {
   namespace JSX {
@@ -39,7 +28,7 @@ export interface PullToRefreshProps {
  * the platform's refresh indicator and runs `onRefresh`.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
-  defineElements();
+  // The elements are defined once Ionic has loaded (ui/ionic.ts); they take their part then.
   return (
     <ion-content class="pull-to-refresh" scrollY={false}>
       <ion-refresher

@@ -55,10 +55,19 @@ function fitAll(elements: Iterable<HTMLElement>): void {
   });
   for (const { fit, font, fontFamily, letterSpacing } of reads) {
     context.letterSpacing = letterSpacing === 'normal' ? '0px' : letterSpacing;
-    let size = fit.max;
-    for (; size > fit.min; size--) {
+    const room = fit.width - SLACK_PX;
+    const widthAt = (size: number) => {
       context.font = `${font} ${size}px ${fontFamily}`;
-      if (context.measureText(fit.text).width <= fit.width - SLACK_PX) break;
+      return context.measureText(fit.text).width;
+    };
+    // A line's width grows with its size, about in proportion: the size that width at the largest
+    // size points to is the first one tried, then the next ones up or down, a few in all.
+    const widest = widthAt(fit.max);
+    let size = fit.max;
+    if (widest > room) {
+      size = Math.min(fit.max - 1, Math.max(fit.min, Math.floor((fit.max * room) / widest)));
+      while (size > fit.min && widthAt(size) > room) size--;
+      while (size + 1 < fit.max && widthAt(size + 1) <= room) size++;
     }
     fit.apply(size);
   }

@@ -1,8 +1,6 @@
-import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
+import { ionicReady } from './ionic';
 import { inNextTask } from './scheduling';
-
-defineRipple();
 
 export interface TapCardProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
   onTap: () => void;
@@ -29,6 +27,8 @@ const PRESS_DELAY_MS = 100;
  */
 function addRippleOnFirstPress(card: HTMLElement, event: PointerEvent) {
   if (event.button !== 0) return;
+  // A press before Ionic is in (only just after the start) has no wave.
+  if (!ionicReady()) return;
   let ripple = card.querySelector<RippleElement>(':scope > ion-ripple-effect');
   if (!ripple) {
     ripple = document.createElement('ion-ripple-effect') as RippleElement;

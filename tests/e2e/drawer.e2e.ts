@@ -338,6 +338,15 @@ describe('home drawer', () => {
   it('follows the finger from the edge, settles by distance, and closes by drag, scrim or Escape', async () => {
     const { page } = await open();
     const drawer = frontDrawer(page);
+    // The edge answers once the menu's code and Ionic are in, in an idle moment after the tiles.
+    await expect
+      .poll(
+        () => drawer.evaluate((menu) => (menu as HTMLElement & { swipeGesture?: boolean }).swipeGesture),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(true);
     // From the FAQ page, so a pager that also took the swipe would show.
     await page.getByRole('tab', { name: 'FAQ S' }).click();
 

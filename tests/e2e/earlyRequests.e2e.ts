@@ -47,16 +47,27 @@ async function openWithEarlyRequests(context?: BrowserContext) {
   return { ...app, asked };
 }
 
-describe('the home lists asked for by the first script', () => {
-  it("are sent before the app's code, once each, and the home and FAQ fetchers take their answers over", async () => {
-    const app = await openWithEarlyRequests();
+describe("the home lists asked for by the page's head", () => {
+  it('are sent before any script file has come, once each, and the home and FAQ fetchers take their answers over', async () => {
+    const context = await newContext();
+    // The start-up script and the app's code are held until the site has had all five requests (or
+    // 10 s have passed): only the page itself can have sent them meanwhile.
+    const early = [...HOME_PARENTS, '263'];
+    const allAsked = () => early.every((parent) => categoryRequests(parent) > 0);
+    let askedFirst: boolean | undefined;
+    await context.route(/\/assets\/(index|main)-[^/]*\.js$/, async (route) => {
+      const since = Date.now();
+      while (!allAsked() && Date.now() - since < 10_000)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      askedFirst ??= allAsked();
+      await route.continue();
+    });
+    const app = await openWithEarlyRequests(context);
     await expect.poll(() => sectionStates(app.page), WAIT).toEqual([10, 7, 6, 6]);
-    const appCode = app.asked.findIndex((url) => /\/assets\/main-[^/]*\.js$/.test(url));
-    expect(appCode).toBeGreaterThan(0);
-    for (const parent of [...HOME_PARENTS, '263']) {
-      const early = app.asked.findIndex((url) => url.includes(`/wp-json/wp/v2/categories?parent=${parent}`));
-      expect(early, `parent ${parent}`).toBeGreaterThanOrEqual(0);
-      expect(early, `parent ${parent}`).toBeLessThan(appCode);
+    expect(askedFirst).toBe(true);
+    for (const parent of early) {
+      const asked = app.asked.filter((url) => url.includes(`/wp-json/wp/v2/categories?parent=${parent}`));
+      expect(asked, `parent ${parent}`).toHaveLength(1);
     }
     // Each answer is handled by its own fetcher, as if the fetcher had sent it: one line each.
     const lines = (await app.log()).filter((line) => line.startsWith('My Category Data '));

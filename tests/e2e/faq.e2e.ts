@@ -5,6 +5,7 @@ import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSi
 import {
   answerFaqWith,
   innerRoutes,
+  ionicIn,
   ON_MOBILE_DATA,
   openInTheme,
   settled,
@@ -112,6 +113,7 @@ describe('FAQ page', () => {
   it('ripples under a finger held on a card', async () => {
     const { page } = await openApp(browser, { contentUrl: site.url, fakes: ON_MOBILE_DATA });
     await openFaqTab(page);
+    await ionicIn(page);
     const card = faqCards(page).first();
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + 60, box.y + 50);

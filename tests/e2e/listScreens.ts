@@ -16,6 +16,15 @@ export const innerRoutes = (page: Page) =>
 export const homeTile = (page: Page, name: string) =>
   page.locator('#page-home').getByRole('button', { name, exact: true });
 
+/**
+ * Waits until Ionic is in: it loads once the home tiles are shown, and only then does a press ripple
+ * or a pull refresh.
+ */
+export const ionicIn = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(['ion-ripple-effect', 'ion-refresher'].map((name) => customElements.whenDefined(name))),
+  );
+
 /** Waits until the redraws already scheduled have been drawn. */
 export const settled = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ConnectionKind } from '../../src/platform/ports';
 import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
-import { ON_MOBILE_DATA, openFaqCategory } from './listScreens';
+import { ionicIn, ON_MOBILE_DATA, openFaqCategory } from './listScreens';
 
 let browser: Browser;
 let site: ContentSite;
@@ -14,6 +14,7 @@ const start = (fakes = ON_MOBILE_DATA) => openApp(browser, { contentUrl: site.ur
 
 /** A finger pulling the column at `x, y` down by 260 px, slowly enough for the refresher to follow. */
 async function pullDown(page: Page, x = 195, y = 260): Promise<void> {
+  await ionicIn(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
