@@ -181,7 +181,10 @@ describe('reading a bookmark offline', () => {
     const reader = page.locator('#screen-cardconent');
     await reader.getByRole('button', { name: 'Favorite' }).click();
     await swipeAwayNotice(page.locator('.notice-bar', { hasText: 'Bookmark' }));
+    // Each Back once the app has taken the one before: until its popstate has run, the browser's
+    // next Back would pass the entry the app puts back and leave the app.
     await page.goBack();
+    await expect.poll(() => page.locator('#screen-cardconent').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => innerRoutes(page).count()).toBe(1);
     await page.getByRole('tab', { name: 'Bookmark' }).click();
