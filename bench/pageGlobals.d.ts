@@ -10,7 +10,6 @@ interface BenchSpan {
 
 declare global {
   /** The browser's task scheduler, where it has one (leave.mjs). */
-  // eslint-disable-next-line no-var
   var scheduler: { postTask(run: () => void, options?: { priority?: string }): Promise<void> } | undefined;
 
   interface Window {
