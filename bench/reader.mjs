@@ -5,7 +5,8 @@
 // For each post size, on a fresh page every run (app and bare page interleaved):
 // - the first opening of a post in the page, then repeated ones: tap → its first screenful painted
 //   (Element Timing on the post's first text), tap → all of it in place (the frame after the fill);
-// - the longest task while it fills (Long Animation Frames, else Long Tasks);
+// - the longest frame from the tap until all is in place, and after the first screenful is painted
+//   (Long Animation Frames, else Long Tasks);
 // - slider steps from real key presses on the focused slider, input → next paint (Event Timing);
 // - Back, tap → the frame without the reader; a bookmark, tap → the frame with its notice.
 //
@@ -197,10 +198,13 @@ async function openPost(page, { app }) {
       const tasks = window.__bench.tasks.filter(
         (task) => task.startTime + task.duration >= tapAt && task.startTime <= done,
       );
+      // The frames after the first screenful is painted: the fill itself, without the opening.
+      const filling = painted ? tasks.filter((task) => task.startTime >= painted.renderTime) : tasks;
       return {
         firstScreen: painted ? painted.renderTime - tapAt : null,
         allInPlace: done - tapAt,
         longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+        longestFillTask: Math.max(0, ...filling.map((task) => task.duration)),
       };
     },
     { done, app },
@@ -406,13 +410,21 @@ export async function run({ browser, appUrl, contentUrl }) {
           repeated(bare, 'allInPlace'),
         ),
       );
-      const longest = (runs) =>
-        Math.max(...runs.flatMap((result) => result.openings.map((o) => o.longestTask)));
+      const longest = (runs, key) =>
+        Math.max(...runs.flatMap((result) => result.openings.map((o) => o[key])));
       rows.push(
         row(
-          `${label}: longest task while it fills (all openings of all runs)`,
-          longest(ours),
-          longest(bare),
+          `${label}: longest frame from the tap until all of it is in place (all openings of all runs)`,
+          longest(ours, 'longestTask'),
+          longest(bare, 'longestTask'),
+          100,
+        ),
+      );
+      rows.push(
+        row(
+          `${label}: longest frame after the first screenful is painted (all openings of all runs)`,
+          longest(ours, 'longestFillTask'),
+          longest(bare, 'longestFillTask'),
           100,
         ),
       );

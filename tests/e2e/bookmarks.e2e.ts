@@ -198,7 +198,9 @@ describe('reading a bookmark offline', () => {
       const normal = text.replace(/\s+/g, ' ').trim();
       return [normal.slice(0, 40), normal.slice(-40)];
     }, post.content.rendered);
-    const shown = (await body.innerText()).replace(/\s+/g, ' ');
+    // Its text content: the browser leaves the pieces it has not drawn yet out of `innerText`.
+    await reader.locator('.html-body:not([aria-busy])').waitFor({ state: 'attached' });
+    const shown = ((await body.textContent()) ?? '').replace(/\s+/g, ' ');
     expect(shown).toContain(words[0]);
     expect(shown).toContain(words[1]);
     expect(await reader.getByRole('button', { name: 'Favorite' }).getAttribute('aria-pressed')).toBe('true');

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { TAB_LABELS } from '../../src/app/homeFrameWords';
 import { decodeEntities } from '../../src/content/decode';
 import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
-import { homeTile, ON_MOBILE_DATA } from './listScreens';
+import { homeTile, ON_MOBILE_DATA, settled } from './listScreens';
 import { shareOf } from './pixels';
 
 let browser: Browser;
@@ -346,6 +346,10 @@ describe('home frame', () => {
     // The home page scrolled down a little, to tell it from a page made afresh.
     const homeScroll = () => page.locator('[data-page="0"] .home-tab').evaluate((tab) => tab.scrollTop);
     await homeTile(page, 'Water & Life').waitFor();
+    // A wheel that reached the column in the frame where the drawer's menu takes over the home body
+    // (and gives it the menu's content layer) was seen to scroll nothing: scroll once that is done.
+    await page.evaluate(() => customElements.whenDefined('ion-menu'));
+    await settled(page);
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.wheel(0, 400);
     await expect.poll(homeScroll).toBeGreaterThan(100);

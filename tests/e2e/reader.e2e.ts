@@ -344,16 +344,25 @@ describe('the theme across restarts', () => {
   });
 });
 
-describe('a post body from the network', () => {
-  it('runs nothing from hostile HTML, keeps the app page and its looks', async () => {
+// Both sanitizers: the browser's own, and DOMPurify as a browser without one gets it.
+describe.each([
+  { sanitizer: "the browser's", withoutPlatform: false },
+  { sanitizer: 'DOMPurify', withoutPlatform: true },
+])('a hostile post body, with $sanitizer sanitizer', ({ withoutPlatform }) => {
+  it('runs nothing, keeps the app page and its looks, and shows the harmless parts', async () => {
     const app = await openApp(browser, { contentUrl: site.url, fakes: QUIET });
-    await app.context.addInitScript(() => {
+    await app.context.addInitScript((withoutPlatform) => {
       const w = window as unknown as { __pwned: (name: string) => void; __pwnedHits: string[] };
       w.__pwnedHits = [];
       w.__pwned = (name) => w.__pwnedHits.push(name);
-    });
+      if (withoutPlatform) delete (Element.prototype as Partial<{ setHTML: unknown }>).setHTML;
+    }, withoutPlatform);
     await start({ app, posts: HOSTILE_POSTS });
     const { page } = app;
+    const purifyLoads: string[] = [];
+    page.on('request', (request) => {
+      if (/purify/i.test(request.url())) purifyLoads.push(request.url());
+    });
     await page.reload();
     // The canary works: a call is recorded (and then forgotten).
     expect(
@@ -378,13 +387,15 @@ describe('a post body from the network', () => {
         await link.click({ force: true, timeout: 2000 }).catch(() => undefined);
       }
       await page.waitForTimeout(150);
-      findings[post.title] = await page.evaluate(() => {
+      findings[post.title] = await page.evaluate((keeps) => {
         const body = document.querySelector('.html-body')!;
         const all = [...body.querySelectorAll('*')];
         return {
           forbidden: all
             .filter((e) =>
-              /^(script|style|form|input|button|meta|link|base|object|embed|noscript)$/.test(e.localName),
+              /^(script|style|form|input|button|meta|link|base|object|embed|noscript|use|foreignObject|animate|set)$/.test(
+                e.localName,
+              ),
             )
             .map((e) => e.localName),
           handlers: all.flatMap((e) =>
@@ -394,18 +405,20 @@ describe('a post body from the network', () => {
             [...e.attributes]
               .filter(
                 (a) =>
-                  /^\s*javascript:/i.test(a.value) ||
-                  (/href|action/i.test(a.name) && /^\s*data:/i.test(a.value)),
+                  /^\s*(javascript|vbscript):/i.test(a.value.replace(/[\t\n\r]/g, '')) ||
+                  (/href|action|srcset|poster|cite/i.test(a.name) && /^\s*data:/i.test(a.value)),
               )
               .map((a) => `${e.localName}[${a.name}]`),
           ),
+          missing: keeps.filter((selector) => !body.querySelector(selector)),
           frames: [...body.querySelectorAll('iframe')].map((f) => ({
             src: f.getAttribute('src'),
             sandbox: f.getAttribute('sandbox'),
             srcdoc: f.hasAttribute('srcdoc'),
           })),
+          pageIntact: typeof document.getElementById === 'function' && document.defaultView === window,
         };
-      });
+      }, post.keeps);
       const backVisible = await page.getByRole('button', { name: 'Back', exact: true }).last().isVisible();
       expect(backVisible, post.title).toBe(true);
       await back(page);
@@ -416,7 +429,13 @@ describe('a post body from the network', () => {
     expect({ hits, dialogs, address: page.url() }).toEqual({ hits: [], dialogs: [], address: appAddress });
     for (const [title, found] of Object.entries(findings)) {
       const { frames, ...rest } = found as { frames: { src: string; sandbox: string; srcdoc: boolean }[] };
-      expect(rest, title).toEqual({ forbidden: [], handlers: [], scriptUrls: [] });
+      expect(rest, title).toEqual({
+        forbidden: [],
+        handlers: [],
+        scriptUrls: [],
+        missing: [],
+        pageIntact: true,
+      });
       for (const frame of frames) {
         expect(frame.src, title).toMatch(/^https:\/\//);
         expect(frame.sandbox, title).toBe('allow-scripts allow-same-origin allow-presentation');
@@ -425,9 +444,13 @@ describe('a post body from the network', () => {
     }
     expect((findings['iframe over https'] as { frames: unknown[] }).frames).toHaveLength(1);
     expect((findings['iframe over http'] as { frames: unknown[] }).frames).toHaveLength(0);
+    // The run took the path it names: DOMPurify is loaded only where the browser has no sanitizer.
+    expect(purifyLoads.length > 0).toBe(withoutPlatform);
     await app.context.close();
   });
+});
 
+describe('a post body from the network', () => {
   it('opens links outside the app, scrolls to anchors, loads pictures lazily inside the column', async () => {
     const content = `
       <p><a href="#part-2">Jump</a> · <a href="/2021/osmosis/">Osmosis</a> · <a href="https://example.org/x?y=1">Out</a></p>
@@ -504,7 +527,7 @@ describe('a post body from the network', () => {
           nodes.map((node) =>
             node instanceof Element ? node.outerHTML : `${node.nodeType}:${node.textContent}`,
           );
-        const pieces = document.querySelectorAll('#screen-cardconent .html-body > .html-piece');
+        const pieces = document.querySelectorAll('#screen-cardconent .html-body > .html-group > .html-piece');
         // A table's scrolling box is the reader's own, not the post's.
         const posted = (node: ChildNode) =>
           node instanceof Element && node.classList.contains('html-scroll') ? [...node.childNodes] : [node];
@@ -639,6 +662,81 @@ describe('a post body from the network', () => {
       expect(large, kind).toBeLessThanOrEqual(Math.max(32, 16 * 1.25 * small));
     }
     expect(work[2]!.write, JSON.stringify(work)).toBeGreaterThan(15 * work[0]!.write!);
+    await app.context.close();
+  });
+
+  it('fills a long post under a reader who scrolls, every line once, in order, the screen held', async () => {
+    const lines = 10_000;
+    const content = Array.from(
+      { length: lines },
+      (_, n) =>
+        `<p data-line="${n}">Line ${n}: the cell membrane lets water through by osmosis, ` +
+        `and proteins in it carry ions across.</p>` +
+        (n % 6 === 5 ? `<h2>After line ${n}</h2><ul><li>Channel</li><li>Carrier</li></ul>` : ''),
+    ).join('\n');
+    const app = await start({ posts: [{ id: 910, title: 'Very long', content }] });
+    const { page } = app;
+    await openPost(page);
+    // Scrolled down a screen at a time while the post is still filling, as a reader does; the line
+    // at the top of the screen must stay there.
+    const held = await page.evaluate(async () => {
+      const scroller = document.querySelector<HTMLElement>('#screen-cardconent .reader-scroll')!;
+      for (let y = 400; y <= 4000; y += 400) {
+        scroller.scrollTop = y;
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
+      const top = scroller.getBoundingClientRect().top;
+      const line = [...document.querySelectorAll<HTMLElement>('.html-body p[data-line]')].find(
+        (p) => p.getBoundingClientRect().bottom > top + 60,
+      )!;
+      return {
+        busy: document.querySelector('.html-body')!.hasAttribute('aria-busy'),
+        line: line.dataset.line!,
+        offset: line.getBoundingClientRect().top - top,
+      };
+    });
+    expect(held.busy).toBe(true);
+    await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor({ state: 'attached' });
+    const after = await page.evaluate((line) => {
+      const scroller = document.querySelector<HTMLElement>('#screen-cardconent .reader-scroll')!;
+      const shown = [...document.querySelectorAll<HTMLElement>('.html-body p[data-line]')];
+      return {
+        offset:
+          document.querySelector(`.html-body p[data-line="${line}"]`)!.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top,
+        order: shown.every((p, index) => p.dataset.line === String(index)),
+        count: shown.length,
+        last: shown.at(-1)?.textContent,
+        // Where one piece ends and the next begins, blocks are as far apart as anywhere else: by
+        // the larger of their margins, not by both.
+        // (Measured where the pieces are drawn: near the screen.)
+        seams: [...document.querySelectorAll('.html-piece + .html-piece')]
+          .filter((piece) =>
+            [piece, piece.previousElementSibling!].every((drawn) =>
+              drawn.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
+            ),
+          )
+          .map((piece) => {
+            const next = piece.firstElementChild!;
+            const before = piece.previousElementSibling!.lastElementChild!;
+            const gap = next.getBoundingClientRect().top - before.getBoundingClientRect().bottom;
+            const margins = Math.max(
+              parseFloat(getComputedStyle(before).marginBottom),
+              parseFloat(getComputedStyle(next).marginTop),
+            );
+            return Math.round(gap - margins);
+          }),
+      };
+    }, held.line);
+    expect(after.seams.length).toBeGreaterThan(2);
+    expect(after.seams).toEqual(after.seams.map(() => 0));
+    expect(after.order).toBe(true);
+    expect(after.count).toBe(lines);
+    expect(after.last).toMatch(/^Line 9999: /);
+    expect(Math.abs(after.offset - held.offset)).toBeLessThan(1);
+    // The last line can be scrolled to and is drawn.
+    await page.locator(`.html-body p[data-line="${lines - 1}"]`).scrollIntoViewIfNeeded();
+    expect(await page.locator(`.html-body p[data-line="${lines - 1}"]`).isVisible()).toBe(true);
     await app.context.close();
   });
 

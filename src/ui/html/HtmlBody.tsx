@@ -39,19 +39,89 @@ function scrollBoxes(piece: DocumentFragment): void {
   }
 }
 
+// Characters of text per piece: the browser lays out the pieces on and near the screen at a new
+// reading size, so small pieces keep a slider step to about what is in sight.
+const PIECE_TEXT = 600;
+
+// Pieces per group. A long post has thousands of pieces; in groups, the browser's work each frame
+// (laying out, painting, hit-testing the column) goes over a few groups and the pieces of the ones
+// near the screen, not over every piece.
+const GROUP_PIECES = 32;
+
 /**
- * A sanitized piece of the post, in a box the browser styles, lays out and paints only near the
- * screen, so a long post opens quickly and a new reading size restyles little more than the screen.
- * Until the box is first drawn, its height is guessed from its length; once drawn, it keeps its last
- * height while off screen.
+ * Elements a piece may start with: blocks, so a run of text and inline elements is never cut in two,
+ * and blocks without a top margin, since a piece's first margin does not collapse with the one
+ * before it (headings do have one).
  */
-function wrapPiece(piece: DocumentFragment, textLength: number): HTMLElement {
-  scrollBoxes(piece);
-  const box = document.createElement('div');
-  box.className = 'html-piece';
-  box.style.setProperty('contain-intrinsic-size', `auto ${Math.round(textLength * 0.8)}px`);
-  box.append(piece);
-  return box;
+const PIECE_STARTS = new Set(['p', 'ul', 'ol', 'table', 'figure', 'blockquote', 'pre', 'div']);
+
+interface Appender {
+  /** Adds a sanitized part of the post, after the parts before it. */
+  append(part: DocumentFragment): void;
+  /** Shows the last piece and group, full or not. */
+  finish(): void;
+}
+
+/**
+ * Adds the post to `host` in pieces, each in a box the browser styles, lays out and paints only near
+ * the screen, so a long post opens quickly and a new reading size restyles little more than the
+ * screen. Until a box is first drawn, its height is guessed from its length; once drawn, it keeps
+ * its last height while off screen. The pieces go in groups that are drawn the same way. The first
+ * group is in the page from its first piece on; each later one joins it once full, so the page,
+ * which nothing changes meanwhile, has no frames to draw while the group is made.
+ */
+function pieceAppender(host: HTMLElement): Appender {
+  let group: HTMLElement | undefined;
+  let count = 0;
+  let groupHeight = 0;
+  let piece: HTMLElement | undefined;
+  let size = 0;
+  const closePiece = () => {
+    if (!piece || !group) return;
+    const guess = Math.round(size * 0.8);
+    piece.style.setProperty('contain-intrinsic-size', `auto ${guess}px`);
+    groupHeight += guess;
+    group.style.setProperty('contain-intrinsic-size', `auto ${groupHeight}px`);
+    piece = undefined;
+  };
+  const showGroup = () => {
+    if (group && !group.isConnected) host.append(group);
+  };
+  const openPiece = (): HTMLElement => {
+    closePiece();
+    if (!group || count === GROUP_PIECES) {
+      showGroup();
+      group = document.createElement('div');
+      group.className = 'html-group';
+      if (!host.firstChild) host.append(group);
+      count = 0;
+      groupHeight = 0;
+    }
+    piece = document.createElement('div');
+    piece.className = 'html-piece';
+    group.append(piece);
+    count++;
+    size = 0;
+    return piece;
+  };
+  return {
+    append(part) {
+      scrollBoxes(part);
+      for (const node of [...part.childNodes]) {
+        const starts = node instanceof Element && PIECE_STARTS.has(node.localName);
+        const into = !piece || (size >= PIECE_TEXT && starts) ? openPiece() : piece;
+        into.append(node);
+        size += (node.textContent?.length ?? 0) + 1;
+      }
+    },
+    finish() {
+      // The end of the post is always laid out, so a scroll to the end lands on its last line
+      // rather than on a guess of its height.
+      piece?.style.setProperty('content-visibility', 'visible');
+      closePiece();
+      showGroup();
+    },
+  };
 }
 
 function scrollToAnchor(host: HTMLElement, id: string): void {
@@ -81,12 +151,13 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     };
     element.replaceChildren();
     element.setAttribute('aria-busy', 'true');
-    const append = (piece: DocumentFragment, textLength: number) =>
-      element.append(wrapPiece(piece, textLength));
+    const pieces = pieceAppender(element);
     loadSanitizer()
       .then((sanitize) =>
-        sanitize(html, siteBase, append, () => live).then(() => {
-          if (live) element.removeAttribute('aria-busy');
+        sanitize(html, siteBase, pieces.append, () => live).then(() => {
+          if (!live) return;
+          pieces.finish();
+          element.removeAttribute('aria-busy');
         }),
       )
       .catch(showAsText);

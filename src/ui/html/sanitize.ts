@@ -1,105 +1,24 @@
-import type { Config, DOMPurify } from 'dompurify';
-import { frameSource, resolveAddress } from './urlPolicy';
-import { afterNextFrame, eachWhenIdle } from '../scheduling';
+import { finishPart } from './finishPart';
+import { platformCleaner, type PartCleaner } from './platformSanitizer';
+import { afterNextFrame, eachWhenIdle, nextTask } from '../scheduling';
 
 /**
  * Turns a post's HTML into nodes that are safe to put in the page, handing them to `append` in
- * order, piece by piece: the first screenful at once, the rest in batches of a few pieces a frame,
+ * order, part by part: the first screenful at once, the rest in short tasks,
  * so a long post shows without waiting for all of it and the page answers taps while it fills.
  * Stops early once `isLive()` is false. `base` is the post's site.
  */
 export type PostSanitizer = (
   html: string,
   base: string,
-  append: (piece: DocumentFragment, textLength: number) => void,
+  append: (part: DocumentFragment) => void,
   isLive: () => boolean,
 ) => Promise<void>;
 
-// Characters of text per piece: the first fills the screen below the reading panel, the next about
-// two screens each.
-const FIRST_PIECE = 800;
-const LATER_PIECE = 2000;
-
-// Embeds keep scripts (players need them) but may not navigate the app, open popups or submit forms.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
-
-const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
-  RETURN_DOM_FRAGMENT: true,
-  ADD_TAGS: ['iframe'],
-  ADD_ATTR: ['allowfullscreen'],
-  // <style> would restyle the whole app, not just the post; the rest can submit, refresh,
-  // re-base addresses or load plug-ins.
-  FORBID_TAGS: [
-    'style',
-    'form',
-    'input',
-    'button',
-    'select',
-    'textarea',
-    'option',
-    'meta',
-    'link',
-    'base',
-    'object',
-    'embed',
-    'applet',
-    'frame',
-    'frameset',
-    'portal',
-    'noscript',
-  ],
-  FORBID_ATTR: ['srcdoc', 'formaction', 'ping', 'allow', 'target'],
-};
-
-// The site the post being sanitized came from; set for each call, read by the hook.
-let siteBase = '';
-
-function harden(purify: DOMPurify, ownOrigin: string): void {
-  purify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
-    const element = node as Element;
-    switch (element.localName) {
-      case 'iframe': {
-        const src = frameSource(element.getAttribute('src'), ownOrigin);
-        if (!src) {
-          element.remove();
-          return;
-        }
-        element.setAttribute('src', src);
-        element.setAttribute('sandbox', FRAME_SANDBOX);
-        element.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
-        element.setAttribute('loading', 'lazy');
-        return;
-      }
-      case 'a':
-      case 'area': {
-        const href = element.getAttribute('href');
-        if (href === null) return;
-        if (!href.trim().startsWith('#')) {
-          const absolute = resolveAddress(href, siteBase);
-          if (absolute) element.setAttribute('href', absolute);
-          else element.removeAttribute('href');
-        }
-        // Taps are handed to the URL launcher; should one slip past, it still cannot replace the app.
-        element.setAttribute('target', '_blank');
-        element.setAttribute('rel', 'noopener noreferrer');
-        return;
-      }
-      case 'img': {
-        const src = element.getAttribute('src');
-        const absolute = src ? resolveAddress(src, siteBase) : null;
-        if (src && absolute) element.setAttribute('src', absolute);
-        element.setAttribute('loading', 'lazy');
-        element.setAttribute('decoding', 'async');
-        return;
-      }
-      case 'video':
-      case 'audio':
-        element.setAttribute('preload', 'metadata');
-        return;
-    }
-  });
-}
+// Characters of text sanitized at a time: the first part fills the screen below the reading panel;
+// the later ones are larger, as each call has a cost of its own.
+const FIRST_PART = 800;
+const LATER_PART = 4000;
 
 /**
  * Characters of HTML handed to the parser at a time: the first screenful needs only the start of a
@@ -107,8 +26,9 @@ function harden(purify: DOMPurify, ownOrigin: string): void {
  */
 export const PARSE_CHUNK = 16_384;
 
-// How long the fill may work before the page gets a frame; a piece started by then still finishes.
-const BATCH_MS = 24;
+// How long the fill works in one task; a part started by then still finishes. Between tasks the
+// page draws a frame whenever one is due, so a frame waits for at most one slice.
+const SLICE_MS = 12;
 
 /**
  * The post's top-level nodes, one after another, as the parse of all of it gives them. The HTML goes
@@ -146,37 +66,37 @@ function parsedInChunks(html: string): () => ChildNode | null {
   };
 }
 
-function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
+function sanitizeInParts(clean: PartCleaner, ownOrigin: string): PostSanitizer {
   return async (html, base, append, isLive) => {
     const take = parsedInChunks(html);
-    // The next nodes, about `budget` characters of text, sanitized as one piece (a whole body, the
+    // The next nodes, about `budget` characters of text, sanitized as one part (a whole body, the
     // way a whole post would be); false once there are none left.
-    const sanitizePiece = (budget: number): boolean => {
+    const sanitizePart = (budget: number): boolean => {
       let node = take();
       if (!node) return false;
       // A parsed node always belongs to its (inert) document.
-      const piece = node.ownerDocument!.createElement('body');
+      const part = node.ownerDocument!.createElement('body');
       let size = 0;
       while (node) {
         size += (node.textContent?.length ?? 0) + 1;
-        piece.appendChild(node);
+        part.appendChild(node);
         node = size < budget ? take() : null;
       }
-      siteBase = base;
-      const safe = purify.sanitize(piece, CONFIG);
-      if (safe) append(safe, size);
+      const safe = clean(part);
+      finishPart(safe, base, ownOrigin);
+      append(safe);
       return true;
     };
-    // The first screenful in a frame of its own, then as much as fits in a batch per frame.
-    if (!sanitizePiece(FIRST_PIECE)) return;
-    let batchStart = -Infinity;
+    // The first screenful in a frame of its own, then the rest in short tasks.
+    if (!sanitizePart(FIRST_PART)) return;
+    await afterNextFrame();
     for (;;) {
-      if (performance.now() - batchStart > BATCH_MS) {
-        await afterNextFrame();
-        if (!isLive()) return;
-        batchStart = performance.now();
-      }
-      if (!sanitizePiece(LATER_PIECE)) return;
+      if (!isLive()) return;
+      const sliceStart = performance.now();
+      do {
+        if (!sanitizePart(LATER_PART)) return;
+      } while (performance.now() - sliceStart < SLICE_MS);
+      await nextTask();
     }
   };
 }
@@ -184,17 +104,15 @@ function sanitizeInPieces(purify: DOMPurify): PostSanitizer {
 let loading: Promise<PostSanitizer> | undefined;
 
 /**
- * The sanitizer, loaded on first use: it is a chunk of its own so the home screen's first paint
- * does not wait for it.
+ * The sanitizer, ready on first use: the browser's own where it has a safe one, else DOMPurify,
+ * loaded then as a chunk of its own so the home screen's first paint does not wait for it.
  */
 export function loadSanitizer(): Promise<PostSanitizer> {
   if (loading) return loading;
-  const started = import('dompurify').then(({ default: purify }): PostSanitizer => {
-    // Read once here: given with each call instead, the rules would be rebuilt for every piece.
-    purify.setConfig(CONFIG);
-    harden(purify, window.location.origin);
-    return sanitizeInPieces(purify);
-  });
+  const started = (async () => {
+    const clean = platformCleaner() ?? (await import('./purifySanitizer')).purifyCleaner();
+    return sanitizeInParts(clean, window.location.origin);
+  })();
   // A failed chunk load (an interrupted update, say) is tried again by the next reader.
   started.catch(() => {
     if (loading === started) loading = undefined;

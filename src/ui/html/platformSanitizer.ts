@@ -1,0 +1,83 @@
+// The browser's own sanitizer (the HTML Sanitizer API), where it has one: it parses and cleans a
+// part of a post in native code, many times faster than a sanitizer written in script.
+import { allowListConfig, FRAME_STAND_IN } from './allowList';
+import { FRAME_ATTRIBUTES } from './finishPart';
+
+/**
+ * Cleans one part of a post: `part` is a body element of an inert document holding some of the
+ * post's top-level nodes. The result may still hold frames and addresses for `finishPart`.
+ */
+export type PartCleaner = (part: HTMLElement) => DocumentFragment;
+
+type BrowserSanitizer = object;
+type SanitizerConstructor = new (config: object) => BrowserSanitizer;
+type WithSetHtml = Element & { setHTML(html: string, options: { sanitizer: BrowserSanitizer }): void };
+
+// What the safe mode must drop and keep before the app relies on it; a browser that differs (an
+// early version of the interface, say) gets the script sanitizer instead. (No event handler here:
+// the browser reports every one it parses as refused by the page's content policy. None is in the
+// allow-list, so none gets through in any case.)
+const PROBE =
+  '<p id="kept">a</p><script>parent.x()</script>' +
+  '<iframe src="https://example.com/"></iframe><style>p{}</style><a href="javascript:parent.x()">b</a>' +
+  `<svg><a href="javascript:parent.x()"><text>c</text></a></svg><${FRAME_STAND_IN} src="https://example.com/">`;
+
+function behavesSafely(clean: (markup: string) => DocumentFragment): boolean {
+  const result = clean(PROBE);
+  const box = result.ownerDocument.createElement('div');
+  box.append(result);
+  return (
+    box.querySelector('p#kept') !== null &&
+    box.querySelector('svg a text') !== null &&
+    box.querySelector(FRAME_STAND_IN) !== null &&
+    box.querySelector('script, iframe, style') === null &&
+    !box.querySelector('a[href], a[*|href]')
+  );
+}
+
+/**
+ * Frames are never let through the safe mode; each goes through as a stand-in with the attributes
+ * a frame keeps, and `finishPart` makes a sandboxed frame of it again.
+ */
+function standInFrames(part: HTMLElement): void {
+  for (const frame of part.querySelectorAll('iframe')) {
+    const standIn = part.ownerDocument.createElement(FRAME_STAND_IN);
+    for (const name of ['src', ...FRAME_ATTRIBUTES]) {
+      const value = frame.getAttribute(name);
+      if (value !== null) standIn.setAttribute(name, value);
+    }
+    frame.replaceWith(standIn);
+  }
+}
+
+/** The browser's sanitizer with the app's allow-list, or null where the browser has none that is safe. */
+export function platformCleaner(): PartCleaner | null {
+  const Sanitizer = (globalThis as { Sanitizer?: SanitizerConstructor }).Sanitizer;
+  if (
+    typeof Sanitizer !== 'function' ||
+    typeof (Sanitizer.prototype as { get?: unknown }).get !== 'function' ||
+    typeof (Element.prototype as Partial<WithSetHtml>).setHTML !== 'function'
+  ) {
+    return null;
+  }
+  let sanitizer: BrowserSanitizer;
+  try {
+    sanitizer = new Sanitizer(allowListConfig());
+  } catch {
+    return null;
+  }
+  // Cleaned in an inert document, where nothing loads until the part is finished and shown.
+  const scratch = document.implementation.createHTMLDocument('');
+  const holder = scratch.body as unknown as WithSetHtml;
+  const clean = (markup: string): DocumentFragment => {
+    holder.setHTML(markup, { sanitizer });
+    const fragment = scratch.createDocumentFragment();
+    fragment.append(...holder.childNodes);
+    return fragment;
+  };
+  if (!behavesSafely(clean)) return null;
+  return (part) => {
+    standInFrames(part);
+    return clean(part.innerHTML);
+  };
+}
