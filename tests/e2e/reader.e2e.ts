@@ -448,6 +448,28 @@ describe.each([
     expect(purifyLoads.length > 0).toBe(withoutPlatform);
     await app.context.close();
   });
+
+  it('keeps the words of elements it does not know, without the elements', async () => {
+    const app = await openApp(browser, { contentUrl: site.url, fakes: QUIET });
+    await app.context.addInitScript((withoutPlatform) => {
+      if (withoutPlatform) delete (Element.prototype as Partial<{ setHTML: unknown }>).setHTML;
+    }, withoutPlatform);
+    const content =
+      '<p>Mitosis <blink>has</blink> <lesson-note>four <o:p>phases</o:p></lesson-note>.</p>' +
+      '<lesson-box><p>Prophase <em>first</em>.</p></lesson-box><script>"no"</script><style>p{}</style>';
+    await start({ app, posts: [{ id: 9700, title: 'unknown elements', content }] });
+    await app.page.reload();
+    await openPost(app.page);
+    const body = app.page.locator('.html-body:not([aria-busy])');
+    await body.waitFor({ state: 'attached' });
+    expect(
+      await body.evaluate((element) => ({
+        paragraphs: [...element.querySelectorAll('p')].map((p) => p.textContent),
+        unknown: [...element.querySelectorAll('lesson-note, lesson-box, script, style')].length,
+        emphasis: element.querySelector('p em')?.textContent,
+      })),
+    ).toEqual({ paragraphs: ['Mitosis has four phases.', 'Prophase first.'], unknown: 0, emphasis: 'first' });
+  });
 });
 
 describe('a post body from the network', () => {

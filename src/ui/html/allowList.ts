@@ -16,7 +16,7 @@ const XLINK = 'http://www.w3.org/1999/xlink';
  */
 export const FRAME_STAND_IN = 'post-frame';
 
-const HTML_ELEMENTS = [
+export const HTML_ELEMENTS = [
   ...['a', 'abbr', 'acronym', 'address', 'area', 'article', 'aside', 'audio', 'b', 'bdi', 'bdo'],
   ...['big', 'blockquote', 'br', 'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'data'],
   ...['dd', 'del', 'details', 'dfn', 'dir', 'div', 'dl', 'dt', 'em', 'figcaption', 'figure', 'font'],

@@ -1,6 +1,6 @@
 // The browser's own sanitizer (the HTML Sanitizer API), where it has one: it parses and cleans a
 // part of a post in native code, many times faster than a sanitizer written in script.
-import { allowListConfig, FRAME_STAND_IN } from './allowList';
+import { allowListConfig, FRAME_STAND_IN, HTML_ELEMENTS } from './allowList';
 import { FRAME_ATTRIBUTES } from './finishPart';
 
 /**
@@ -50,6 +50,22 @@ function standInFrames(part: HTMLElement): void {
   }
 }
 
+// Elements that go with everything in them, as they would with the script sanitizer: their content is
+// code, styles, a document of its own or a form's text, not the post's words.
+const DROPPED_WITH_CONTENT = [
+  ...['script', 'style', 'template', 'noscript', 'noembed', 'noframes', 'xmp', 'plaintext', 'title'],
+  ...['head', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'textarea', 'select'],
+  ...['option', 'button', 'form', 'svg', 'math'],
+];
+
+// An element the allow-list does not know (`<blink>`, a plug-in's own tag, Word's `<o:p>`): the browser
+// would drop it with its words, so it gives way to its content first. Drawings and formulas keep theirs.
+const UNKNOWN = `:not(${[...HTML_ELEMENTS, ...DROPPED_WITH_CONTENT].join(', ')}, svg *, math *)`;
+
+function unwrapUnknown(part: HTMLElement): void {
+  for (const element of part.querySelectorAll(UNKNOWN)) element.replaceWith(...element.childNodes);
+}
+
 /** The browser's sanitizer with the app's allow-list, or null where the browser has none that is safe. */
 export function platformCleaner(): PartCleaner | null {
   const Sanitizer = (globalThis as { Sanitizer?: SanitizerConstructor }).Sanitizer;
@@ -78,6 +94,7 @@ export function platformCleaner(): PartCleaner | null {
   if (!behavesSafely(clean)) return null;
   return (part) => {
     standInFrames(part);
+    unwrapUnknown(part);
     return clean(part.innerHTML);
   };
 }
