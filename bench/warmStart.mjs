@@ -1,8 +1,9 @@
 // A start of the web app with its offline shell in place (the user's second visit, or the installed
 // app) against a first start on an empty browser, both on slow 4G with the CPU slowed 4x: the time
-// from the navigation to the moment every home tile is on screen, medians of interleaved runs.
+// from the navigation to the moment every home tile is on screen, medians of interleaved runs. The app
+// runs as shipped, with no test hooks: its head script sends the home requests early, as on a phone.
 import { pathToFileURL } from 'node:url';
-import { median, runAlone, throttledPage } from './shared.mjs';
+import { median, runAlone } from './shared.mjs';
 
 /** Runs of each kind; BENCH_RUNS=9 for a steadier median. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -32,9 +33,18 @@ function noteTilesPainted(tiles) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * A phone-sized browser context with nothing of the tests in it: the build reads this run's demo site
+ * itself, so the page is the app as shipped.
+ * @param {import('playwright-core').Browser} browser
+ */
+const phoneContext = (browser) =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+
 /** The home tab's tiles once everything has arrived, on a page with no limits. */
-async function tileCount(browser, appUrl, contentUrl) {
-  const { context, page } = await throttledPage(browser, appUrl, contentUrl, { throttle: 1 });
+async function tileCount(browser, appUrl) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
   await page.goto(appUrl, { waitUntil: 'networkidle' });
   const count = await page.locator('#page-home .home-tile-place').count();
   await context.close();
@@ -68,30 +78,31 @@ async function start(context, appUrl, tiles) {
 }
 
 /** A browser context that has had its first visit: the offline shell installed and active. */
-async function afterFirstVisit(browser, appUrl, contentUrl) {
-  const { context, page } = await throttledPage(browser, appUrl, contentUrl, { throttle: 1 });
+async function afterFirstVisit(browser, appUrl) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
   await page.goto(appUrl);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.close();
   return context;
 }
 
-export async function run({ browser, appUrl, contentUrl }) {
-  const tiles = await tileCount(browser, appUrl, contentUrl);
+export async function run({ browser, appUrl }) {
+  const tiles = await tileCount(browser, appUrl);
   const cold = [];
   const warm = [];
   /** @type {{ cold: number[], warm: number[] }} */
   const rest = { cold: [], warm: [] };
   for (let i = 0; i < RUNS; i++) {
     // A fresh context each: no worker, an empty HTTP cache.
-    const fresh = (await throttledPage(browser, appUrl, contentUrl, { throttle: 1 })).context;
+    const fresh = await phoneContext(browser);
     const first = await start(fresh, appUrl, tiles);
     await fresh.close();
     if (first.fromWorker) throw new Error('a cold start was answered by a service worker');
     cold.push(first.ms);
     rest.cold.push(...first.restMs);
 
-    const visited = await afterFirstVisit(browser, appUrl, contentUrl);
+    const visited = await afterFirstVisit(browser, appUrl);
     const again = await start(visited, appUrl, tiles);
     await visited.close();
     if (!again.fromWorker) throw new Error('a warm start was not answered by the offline shell');
