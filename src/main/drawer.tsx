@@ -90,6 +90,10 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
   const opener = useRef<Element | null>(null);
   /** Whether the menu was put away under another home screen, with the drawer still open. */
   const parked = useRef(false);
+  // Between a swipe's or a tap's start and its end: Back already belongs to the drawer then, and
+  // one pressed meanwhile closes it as soon as it is open.
+  const opening = useRef(false);
+  const closeOnceOpen = useRef(false);
   const sync = useRef(() => {});
   // The entries are drawn once the menu's code is in: the first drawing of the page carries none of them.
   const [Panel, setPanel] = useState(() => loadedPanel);
@@ -129,8 +133,11 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       });
     const stopStack = onStackChange(sync.current);
     const stopBack = interceptBack({
-      active: () => state.drawerOpen && inFront(state),
-      close: () => state.setDrawerOpen(false),
+      active: () => (state.drawerOpen || opening.current) && inFront(state),
+      close: () => {
+        if (state.drawerOpen) state.setDrawerOpen(false);
+        else closeOnceOpen.current = true;
+      },
     });
     void customElements.whenDefined('ion-menu').then(sync.current);
     return () => {
@@ -181,10 +188,25 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       content-id={contentId}
       max-edge-start={String(EDGE_PX)}
       aria-label="Menu"
-      onionWillOpen={(event) => own(event) && setContentInert(true)}
-      onionDidOpen={(event) => own(event) && state.setDrawerOpen(true)}
+      onionWillOpen={(event) => {
+        if (!own(event)) return;
+        opening.current = true;
+        setContentInert(true);
+        refreshBack();
+      }}
+      onionDidOpen={(event) => {
+        if (!own(event)) return;
+        opening.current = false;
+        if (closeOnceOpen.current) {
+          closeOnceOpen.current = false;
+          void menu.current?.close();
+        } else state.setDrawerOpen(true);
+      }}
       onionDidClose={(event) => {
         if (!own(event)) return;
+        opening.current = false;
+        closeOnceOpen.current = false;
+        refreshBack();
         setContentInert(false);
         if (!isFrontHome(state)) {
           // Put away under another home screen, or closed by Ionic as that one's menu opened.
