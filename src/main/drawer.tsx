@@ -135,8 +135,9 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
     const stopBack = interceptBack({
       active: () => (state.drawerOpen || opening.current) && inFront(state),
       close: () => {
-        if (state.drawerOpen) state.setDrawerOpen(false);
-        else closeOnceOpen.current = true;
+        // Ionic lets a menu finish sliding in before it can be closed.
+        if (opening.current) closeOnceOpen.current = true;
+        state.setDrawerOpen(false);
       },
     });
     void customElements.whenDefined('ion-menu').then(sync.current);

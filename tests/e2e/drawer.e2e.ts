@@ -241,6 +241,26 @@ describe('home drawer', () => {
     await page.context().close();
   });
 
+  it('takes a Back pressed while it is still sliding in, and closes once it is in', async () => {
+    const { page } = await openApp(browser, {
+      contentUrl: site.url,
+      settings,
+      fakes: { connectivity: ['mobile'] },
+      reducedMotion: false,
+    });
+    const drawer = frontDrawer(page);
+    await page.evaluate(() => customElements.whenDefined('ion-menu'));
+    const address = page.url();
+    await outerRoutes(page).last().getByRole('button', { name: 'Open menu' }).click();
+    await expect.poll(() => drawerState(drawer), { interval: 5 }).toBe('moving');
+    // Back while it slides in: the drawer's, not the app's.
+    await page.goBack();
+    await expect.poll(() => drawerState(drawer)).toBe('closed');
+    expect(page.url()).toBe(address);
+    expect(await outerRoutes(page).count()).toBe(1);
+    await page.context().close();
+  });
+
   it('is still open after coming back from the home screen it opened, whose own drawer works meanwhile', async () => {
     const { page } = await open();
     const first = await openDrawer(page);
