@@ -14,9 +14,13 @@ const RUNS = 5;
 /** Pixels scrolled per frame: a hard fling (about 24,000 px a second at 60 frames). */
 const SCROLL_STEP_PX = 400;
 
+/** A scroll through the list: its long tasks' and frames' durations, and how tall it was. @typedef {{ tasks: number[], frames: number[], height: number }} ScrollResult */
+
 /**
  * Runs in the page: times the tap on the "Bookmark" tab to the first frame painted with the list,
  * and to the moment every row is in the page.
+ * @param {number} expected
+ * @returns {Promise<{ painted: number, complete: number, rows: number, longest: number }>}
  */
 function tapToPaint(expected) {
   return new Promise((resolve) => {
@@ -26,6 +30,7 @@ function tapToPaint(expected) {
     let painted = 0;
     let complete = 0;
     // The page's long tasks from the tap until every row is in, as the user waits for the rest.
+    /** @type {PerformanceEntry[]} */
     const tasks = [];
     const longTasks = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
     longTasks.observe({ type: 'longtask' });
@@ -66,17 +71,24 @@ function tapToPaint(expected) {
   });
 }
 
-/** Runs in the page: scrolls the list from top to bottom, one step per frame, collecting long tasks. */
+/**
+ * Runs in the page: scrolls the list from top to bottom, one step per frame, collecting long tasks.
+ * @param {number} stepPx
+ * @returns {Promise<ScrollResult>}
+ */
 function scrollThrough(stepPx) {
   return new Promise((resolve) => {
     const scroller = /** @type {HTMLElement} */ (document.querySelector('#page-Bookmark'));
+    /** @type {number[]} */
     const tasks = [];
     const observer = new PerformanceObserver((list) =>
       tasks.push(...list.getEntries().map((e) => e.duration)),
     );
     observer.observe({ type: 'longtask', buffered: false });
+    /** @type {number[]} */
     const frames = [];
     let last = performance.now();
+    /** @param {DOMHighResTimeStamp} now */
     const frame = (now) => {
       frames.push(now - last);
       last = now;
@@ -95,6 +107,7 @@ function scrollThrough(stepPx) {
   });
 }
 
+/** @param {import('./shared.mjs').BenchEnvironment} env */
 export async function run({ appUrl, contentUrl }) {
   const seedDir = await mkdtemp(join(tmpdir(), 'quillmere-bookmarks-seed-'));
   // A kept profile, as on a device: a private context keeps its origin file system in memory behind
@@ -128,6 +141,7 @@ export async function run({ appUrl, contentUrl }) {
     const paints = [];
     const completes = [];
     const fillingLongest = [];
+    /** @type {ScrollResult | null} */
     let scroll = null;
     for (let i = 0; i < RUNS; i++) {
       const page = await context.newPage();
@@ -147,6 +161,7 @@ export async function run({ appUrl, contentUrl }) {
       }
       await page.close();
     }
+    if (!scroll) throw new Error('The list was never scrolled');
     const longest = Math.max(0, ...scroll.tasks);
     const slowFrame = [...scroll.frames].sort((a, b) => a - b)[Math.floor(scroll.frames.length * 0.95)];
     return [

@@ -13,7 +13,10 @@ const SETTLE_MS = 1500;
 /** How long the app must have been free of long tasks before the answers are given. */
 const QUIET_MS = 1000;
 
-/** Ten categories per section: the demo site's own, topped up with copies under new ids and names. */
+/**
+ * Ten categories per section: the demo site's own, topped up with copies under new ids and names.
+ * @param {string} contentUrl
+ */
 async function tenPerSection(contentUrl) {
   /** @type {Record<string, unknown>} */
   const lists = {};
@@ -33,7 +36,10 @@ async function tenPerSection(contentUrl) {
   return lists;
 }
 
-/** Runs in the page: resolves once no long task has run for `ms`. */
+/**
+ * Runs in the page: resolves once no long task has run for `ms`.
+ * @param {number} ms
+ */
 function quiet(ms) {
   return new Promise((resolve) => {
     let last = performance.now();
@@ -43,7 +49,10 @@ function quiet(ms) {
   });
 }
 
-/** Runs in the page: long tasks, and the first frame painted with every tile in place. */
+/**
+ * Runs in the page: long tasks, and the first frame painted with every tile in place.
+ * @param {number} tileCount
+ */
 function observeInPage(tileCount) {
   /** @type {Window['__homeTabBench']} */
   const bench = { longTasks: [], paintedAt: null };
@@ -69,6 +78,13 @@ function observeInPage(tileCount) {
   requestAnimationFrame(watch);
 }
 
+/**
+ * One filling of the home tab on a fresh page, its answers held back until the app is quiet.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {string} contentUrl
+ * @param {Record<string, unknown>} lists the categories to answer with, by parent id
+ */
 async function oneRun(browser, appUrl, contentUrl, lists) {
   const { context, page } = await throttledPage(browser, appUrl, contentUrl, { throttle: THROTTLE });
   try {
@@ -79,8 +95,10 @@ async function oneRun(browser, appUrl, contentUrl, lists) {
     const everyRequest = new Promise((resolve) => (allAsked = () => resolve(undefined)));
     let release = () => {};
     const released = new Promise((resolve) => (release = () => resolve(undefined)));
+    /** @param {URL} url */
     const isHomeRequest = (url) =>
-      url.pathname.endsWith('/wp-json/wp/v2/categories') && PARENTS.includes(url.searchParams.get('parent'));
+      url.pathname.endsWith('/wp-json/wp/v2/categories') &&
+      /** @type {readonly (string | null)[]} */ (PARENTS).includes(url.searchParams.get('parent'));
     await page.route(isHomeRequest, async (route) => {
       if (++asked === PARENTS.length) allAsked();
       await released;
@@ -116,6 +134,7 @@ async function oneRun(browser, appUrl, contentUrl, lists) {
   }
 }
 
+/** @param {import('./shared.mjs').BenchEnvironment} env */
 export async function run({ browser, appUrl, contentUrl }) {
   const lists = await tenPerSection(contentUrl);
   const runs = [];

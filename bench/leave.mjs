@@ -34,7 +34,11 @@ const LIST_LENGTH = 20;
 /** How far the list is scrolled before the post is opened. */
 const LIST_SCROLL_PX = 600;
 
-/** The bare page: the post JSON, rendered with `innerHTML` on a tap and emptied on Back. */
+/**
+ * The bare page: the post JSON, rendered with `innerHTML` on a tap and emptied on Back.
+ * @param {string} postsUrl
+ * @param {number} id the post it shows
+ */
 function referencePage(postsUrl, id) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -63,6 +67,11 @@ function referencePage(postsUrl, id) {
 // frames that come after a moment.
 function watchPage() {
   const seen = (window.__leave = { events: [], frames: [] });
+  /**
+   * @param {string} type
+   * @param {PerformanceEntry[]} into
+   * @param {{ durationThreshold?: number }} [options]
+   */
   const observe = (type, into, options = {}) => {
     if (!PerformanceObserver.supportedEntryTypes.includes(type)) return false;
     new PerformanceObserver((list) => into.push(...list.getEntries().map((entry) => entry.toJSON()))).observe(
@@ -76,6 +85,7 @@ function watchPage() {
   };
   observe('event', seen.events, { durationThreshold: 16 });
   if (!observe('long-animation-frame', seen.frames)) observe('longtask', seen.frames);
+  /** @param {(time: number) => void} record */
   const painted = (record) => {
     const at = () => record(performance.now());
     const tasks = globalThis.scheduler;
@@ -93,11 +103,20 @@ function watchPage() {
 const readerShown = () =>
   Boolean(document.querySelector('#screen-cardconent, body > .html-body > *')?.checkVisibility());
 
-/** The post list's scroller, in the app or the bare page. */
+/**
+ * The post list's scroller, in the app or the bare page.
+ * @param {import('playwright-core').Page} page
+ */
 function listScroller(page) {
   return page.locator('#screen-introduction .post-list-scroll');
 }
 
+/**
+ * A fresh context and page, with the test hooks and the page watch in place and the posts answered.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} contentUrl
+ * @param {string} posts the posts answer, as JSON
+ */
 async function freshPage(browser, contentUrl, posts) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -121,7 +140,12 @@ async function freshPage(browser, contentUrl, posts) {
   return { context, page, cdp };
 }
 
-/** Opens the long post at full speed and waits for all of it, then slows the CPU 4x. */
+/**
+ * Opens the long post at full speed and waits for all of it, then slows the CPU 4x.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {boolean} app whether the page is the app or the bare page
+ */
 async function openFilled(page, cdp, app) {
   const card = app ? page.locator('.post-card', { hasText: 'A long lesson' }) : page.locator('.post-card');
   await card.click({ timeout: 300_000 });
@@ -138,7 +162,11 @@ async function openFilled(page, cdp, app) {
   await page.waitForTimeout(1000);
 }
 
-/** The longest task (frame) reported in the second after `from`. */
+/**
+ * The longest task (frame) reported in the second after `from`.
+ * @param {import('playwright-core').Page} page
+ * @param {number} from in page time
+ */
 async function longestAfter(page, from) {
   await page.waitForTimeout(1200);
   return page.evaluate(
@@ -156,6 +184,8 @@ async function longestAfter(page, from) {
 /**
  * A tap at the middle of what `locator` finds, as a finger gives it: the page gets the input alone,
  * without the check of what lies under the point that Playwright's own click adds to the press.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
  */
 async function press(page, locator) {
   const box = await locator.boundingBox();
@@ -163,7 +193,11 @@ async function press(page, locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Back by the on-screen control: input → next paint, and → the first frame without the reader. */
+/**
+ * Back by the on-screen control: input → next paint, and → the first frame without the reader.
+ * @param {import('playwright-core').Page} page
+ * @param {boolean} app
+ */
 async function backByTap(page, app) {
   await page.evaluate((shownText) => {
     const shown = new Function(`return (${shownText})()`);
@@ -202,7 +236,10 @@ async function backByTap(page, app) {
   return { event, frame: gone - tap, next: next - tap, longest: await longestAfter(page, tap) };
 }
 
-/** Back by the browser: `history.back()` → the first frame without the reader painted. */
+/**
+ * Back by the browser: `history.back()` → the first frame without the reader painted.
+ * @param {import('playwright-core').Page} page
+ */
 async function backByHistory(page) {
   await page.evaluate((shownText) => {
     const shown = new Function(`return (${shownText})()`);
@@ -225,7 +262,10 @@ async function backByHistory(page) {
   return { frame: gone - asked, popped: popped - asked, longest: await longestAfter(page, asked) };
 }
 
-/** Tap on Favorite → the frame that shows its notice painted; the bookmark is taken back after. */
+/**
+ * Tap on Favorite → the frame that shows its notice painted; the bookmark is taken back after.
+ * @param {import('playwright-core').Page} page
+ */
 async function bookmark(page) {
   const favorite = page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' });
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
@@ -246,7 +286,8 @@ async function bookmark(page) {
   });
   await press(page, favorite);
   await page.waitForFunction(() => window.__noticed !== undefined, null, { timeout: 60_000 });
-  const took = await page.evaluate(() => window.__noticed);
+  // Set by now: the wait above was for it.
+  const took = await page.evaluate(() => /** @type {number} */ (window.__noticed));
   await page.waitForTimeout(1500);
   await favorite.click();
   await page.locator('.notice-title', { hasText: 'No bookmark' }).waitFor({ timeout: 60_000 });
@@ -254,6 +295,12 @@ async function bookmark(page) {
   return took;
 }
 
+/**
+ * One run in the app: the bookmark, Back by the arrow, by the browser, and with the page animation.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl: string, contentUrl: string }} urls
+ * @param {string} posts the posts answer, as JSON
+ */
 async function measureApp(browser, { appUrl, contentUrl }, posts) {
   const { context, page, cdp } = await freshPage(browser, contentUrl, posts);
   try {
@@ -287,6 +334,13 @@ async function measureApp(browser, { appUrl, contentUrl }, posts) {
   }
 }
 
+/**
+ * One run on the bare page: Back by its button.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl: string, contentUrl: string }} urls
+ * @param {string} posts the posts answer, as JSON
+ * @param {number} id the long post's
+ */
 async function measureBare(browser, { appUrl, contentUrl }, posts, id) {
   const { context, page, cdp } = await freshPage(browser, contentUrl, posts);
   try {
@@ -305,9 +359,16 @@ async function measureBare(browser, { appUrl, contentUrl }, posts, id) {
   }
 }
 
+/** @param {number} value */
 const round = (value) => Math.round(value * 10) / 10;
 
-/** A row of the median of `values` (one per run, each shown), beside the bare page's median. */
+/**
+ * A row of the median of `values` (one per run, each shown), beside the bare page's median.
+ * @param {string} name
+ * @param {number[]} values
+ * @param {number[]} [references]
+ * @param {number} [target]
+ */
 function row(name, values, references, target) {
   const value = median(values);
   const reference = references && median(references);
@@ -317,6 +378,7 @@ function row(name, values, references, target) {
   return { name: `${name}${each}${beside}`, value: round(value), unit: 'ms', target, reference };
 }
 
+/** @param {import('./shared.mjs').BenchEnvironment} env */
 export async function run({ browser, appUrl, contentUrl }) {
   const long = {
     id: 7100,
@@ -339,7 +401,17 @@ export async function run({ browser, appUrl, contentUrl }) {
     bare.push(await measureBare(browser, { appUrl, contentUrl }, posts, long.id));
   }
   const runs = `median of ${RUNS} runs, 4x CPU`;
+  /**
+   * @template T
+   * @param {T[]} results
+   * @param {(result: T) => number} pick
+   */
   const each = (results, pick) => results.map(pick);
+  /**
+   * @template T
+   * @param {T[]} results
+   * @param {(result: T) => number} pick
+   */
   const worst = (results, pick) => [Math.max(...results.map(pick))];
   return [
     row(

@@ -9,8 +9,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const POSTS = 100;
 const CATEGORY = { id: 9100, name: 'Benchmark Lessons' };
 
-/** One lesson body of about `bytes` of HTML, shaped like the site's: headings, paragraphs, lists, a figure. */
+/**
+ * One lesson body of about `bytes` of HTML, shaped like the site's: headings, paragraphs, lists, a figure.
+ * @param {number} seed
+ * @param {number} bytes
+ */
 function lessonHtml(seed, bytes) {
+  /** @param {number} n */
   const sentence = (n) =>
     `Cell ${seed}.${n} divides when its DNA has been copied &amp; checked; the spindle&#8217;s fibres pull the chromatids apart. `;
   const parts = [];
@@ -29,6 +34,10 @@ function lessonHtml(seed, bytes) {
   return parts.join('\n');
 }
 
+/**
+ * The category's posts as the site's REST answer gives them, each with about 20 KB of lesson HTML.
+ * @param {string} contentUrl
+ */
 function generatedPosts(contentUrl) {
   return Array.from({ length: POSTS }, (_, index) => {
     const id = 50_000 + index;
@@ -48,7 +57,10 @@ function generatedPosts(contentUrl) {
   });
 }
 
-/** Serves the generated posts answer on 127.0.0.1, as the site would: JSON, readable from the app's origin. */
+/**
+ * Serves the generated posts answer on 127.0.0.1, as the site would: JSON, readable from the app's origin.
+ * @param {string} answer
+ */
 async function servePosts(answer) {
   const body = Buffer.from(answer);
   const server = createServer((request, response) => {
@@ -78,6 +90,7 @@ function instrument() {
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', (event) => (marks.tap ??= event.timeStamp), { capture: true });
   // The frame that draws a change is presented after the next animation frame; the message runs after it.
+  /** @param {'firstPainted' | 'painted'} mark */
   const afterNextPaint = (mark) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -100,6 +113,13 @@ function instrument() {
   );
 }
 
+/**
+ * One tap on the category on a fresh page, its posts answered from `postsUrl`.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {string} contentUrl
+ * @param {string} postsUrl
+ */
 async function oneRun(browser, appUrl, contentUrl, postsUrl) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -115,7 +135,8 @@ async function oneRun(browser, appUrl, contentUrl, postsUrl) {
     await context.addInitScript(instrument);
     const page = await context.newPage();
     await page.route(
-      (url) => url.pathname.endsWith('/wp-json/wp/v2/categories') && url.searchParams.get('parent') === '263',
+      /** @param {URL} url */ (url) =>
+        url.pathname.endsWith('/wp-json/wp/v2/categories') && url.searchParams.get('parent') === '263',
       (route) =>
         route.fulfill({
           json: [{ ...CATEGORY, description: `${contentUrl}/wp-content/uploads/cat/study-tips.png` }],
@@ -125,7 +146,7 @@ async function oneRun(browser, appUrl, contentUrl, postsUrl) {
     // The answer comes over a real loopback connection, as from a site, rather than through the
     // browser's request interception, which would add its own cost to every byte.
     await page.route(
-      (url) => url.pathname.endsWith('/wp-json/wp/v2/posts'),
+      /** @param {URL} url */ (url) => url.pathname.endsWith('/wp-json/wp/v2/posts'),
       (route) => route.continue({ url: postsUrl }),
     );
     // Missing featured pictures cost a request each, as on a real site; they are answered at once.
@@ -168,7 +189,10 @@ async function oneRun(browser, appUrl, contentUrl, postsUrl) {
   }
 }
 
-/** Rows `{ name, value, unit, target }` for the benchmark table. */
+/**
+ * Rows `{ name, value, unit, target }` for the benchmark table.
+ * @param {import('./shared.mjs').BenchEnvironment} env
+ */
 export async function run({ browser, appUrl, contentUrl }) {
   const answer = JSON.stringify(generatedPosts(contentUrl));
   const posts = await servePosts(answer);

@@ -35,6 +35,12 @@ const KEYS = [
 const EVENT_THRESHOLD = 16;
 const STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28];
 
+/**
+ * One opening of the post, in ms from the tap; `firstScreen` is null when Element Timing saw no first text.
+ * @typedef {{ firstScreen: number | null, allInPlace: number, longestTask: number, longestFillTask: number }} Opening
+ */
+/** One run of one post size: its openings, Back taps, slider steps and bookmark tap. @typedef {{ openings: Opening[], back: number[], slider: number[], bookmark: number | null }} ReaderRun */
+
 const SIZES = [
   { label: '50 KB', bytes: 50 * 1024, slider: true, fill: false, back: false, runs: RUNS },
   { label: '200 KB', bytes: 200 * 1024, slider: true, fill: true, back: true, runs: RUNS },
@@ -48,7 +54,11 @@ const SIZES = [
   },
 ];
 
-/** A lesson-like body of at least `bytes` characters: headings, paragraphs, lists, a table, pictures. */
+/**
+ * A lesson-like body of at least `bytes` characters: headings, paragraphs, lists, a table, pictures.
+ * @param {number} bytes
+ * @param {string} siteUrl
+ */
 export function lessonBody(bytes, siteUrl) {
   const sections = [];
   let length = 0;
@@ -69,7 +79,10 @@ export function lessonBody(bytes, siteUrl) {
   return sections.join('\n');
 }
 
-/** The bare page: the same post JSON, rendered with `innerHTML` on a tap, its size stepped by keys. */
+/**
+ * The bare page: the same post JSON, rendered with `innerHTML` on a tap, its size stepped by keys.
+ * @param {string} postsUrl
+ */
 function referencePage(postsUrl) {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -113,6 +126,11 @@ function referencePage(postsUrl) {
 // the post's first text is marked for Element Timing as it arrives.
 function watchPage() {
   const seen = (window.__bench = { tasks: [], events: [], elements: [] });
+  /**
+   * @param {string} type
+   * @param {PerformanceEntry[]} into
+   * @param {{ durationThreshold?: number }} [options]
+   */
   const observe = (type, into, options = {}) => {
     if (!PerformanceObserver.supportedEntryTypes.includes(type)) return false;
     new PerformanceObserver((list) => into.push(...list.getEntries().map((entry) => entry.toJSON()))).observe(
@@ -143,31 +161,42 @@ function watchPage() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Waits for the frame after the page shows `state`, and answers that frame's time. */
+/**
+ * Waits for the frame after the page shows `state`, and answers that frame's time.
+ * @param {import('playwright-core').Page} page
+ * @param {'filled' | 'closed' | 'notice'} state
+ */
 function frameWhen(page, state) {
   return page.evaluate(
     (state) =>
-      new Promise((resolve) => {
-        const holds = {
-          filled: () => {
-            const body = document.querySelector('#screen-cardconent .html-body, body > .html-body');
-            return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
-          },
-          closed: () =>
-            !document.querySelector('#screen-cardconent') &&
-            !document.querySelector('body > .html-body')?.firstChild,
-          notice: () =>
-            [...document.querySelectorAll('.notice-title')].some((title) => title.textContent === 'Bookmark'),
-        }[state];
-        const check = () =>
-          holds() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check);
-        check();
-      }),
+      /** @type {Promise<number>} */ (
+        new Promise((resolve) => {
+          const holds = {
+            filled: () => {
+              const body = document.querySelector('#screen-cardconent .html-body, body > .html-body');
+              return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
+            },
+            closed: () =>
+              !document.querySelector('#screen-cardconent') &&
+              !document.querySelector('body > .html-body')?.firstChild,
+            notice: () =>
+              [...document.querySelectorAll('.notice-title')].some(
+                (title) => title.textContent === 'Bookmark',
+              ),
+          }[state];
+          const check = () =>
+            holds() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check);
+          check();
+        })
+      ),
     state,
   );
 }
 
-/** The time of the next click's input, as the browser stamped it. */
+/**
+ * The time of the next click's input, as the browser stamped it.
+ * @param {import('playwright-core').Page} page
+ */
 function armTap(page) {
   return page.evaluate(() => {
     window.__tapAt = undefined;
@@ -178,7 +207,12 @@ function armTap(page) {
   });
 }
 
-/** One opening of the post: tap → first screenful painted, tap → all in place, longest task meanwhile. */
+/**
+ * One opening of the post: tap → first screenful painted, tap → all in place, longest task meanwhile.
+ * @param {import('playwright-core').Page} page
+ * @param {{ app: boolean }} where whether the page is the app or the bare page
+ * @returns {Promise<Opening>}
+ */
 async function openPost(page, { app }) {
   await armTap(page);
   // The bare page renders all of a long post in the tap's own task, which can take minutes.
@@ -211,6 +245,11 @@ async function openPost(page, { app }) {
   );
 }
 
+/**
+ * Back: tap → the frame without the reader, or the click's input → next paint if that is later.
+ * @param {import('playwright-core').Page} page
+ * @param {{ app: boolean }} where
+ */
 async function goBack(page, { app }) {
   await armTap(page);
   if (app) {
@@ -232,7 +271,11 @@ async function goBack(page, { app }) {
   );
 }
 
-/** Real key presses on the focused slider, each input → next paint; a step Event Timing leaves out took < 16 ms. */
+/**
+ * Real key presses on the focused slider, each input → next paint; a step Event Timing leaves out took < 16 ms.
+ * @param {import('playwright-core').Page} page
+ * @param {{ app: boolean }} where
+ */
 async function sliderSteps(page, { app }) {
   await page.evaluate((app) => {
     const knob = /** @type {HTMLElement} */ (
@@ -268,20 +311,29 @@ async function sliderSteps(page, { app }) {
   return steps;
 }
 
-/** Tap on Favorite → the frame that shows its notice; the bookmark is taken back after. */
+/**
+ * Tap on Favorite → the frame that shows its notice; the bookmark is taken back after.
+ * @param {import('playwright-core').Page} page
+ */
 async function bookmark(page) {
   const favorite = page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' });
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
   await armTap(page);
   await favorite.click();
   const done = await frameWhen(page, 'notice');
-  const took = done - (await page.evaluate(() => window.__tapAt));
+  // Set by the click the frame above followed.
+  const took = done - (await page.evaluate(() => /** @type {number} */ (window.__tapAt)));
   await favorite.click();
   await page.locator('.notice-title', { hasText: 'No bookmark' }).waitFor({ timeout: 60_000 });
   return took;
 }
 
-/** A fresh context and page, its CPU slowed 4x from the start. */
+/**
+ * A fresh context and page, its CPU slowed 4x from the start.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} contentUrl
+ * @param {string} posts the posts answer, as JSON
+ */
 async function freshPage(browser, contentUrl, posts) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -306,10 +358,17 @@ async function freshPage(browser, contentUrl, posts) {
   return { context, page };
 }
 
-/** One run of one post size, in the app (`app`) or on the bare page. */
+/**
+ * One run of one post size, in the app (`app`) or on the bare page.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl: string, contentUrl: string }} urls
+ * @param {(typeof SIZES)[number]} size
+ * @param {string} posts the posts answer, as JSON
+ * @param {boolean} app
+ */
 async function measure(browser, { appUrl, contentUrl }, size, posts, app) {
   const { context, page } = await freshPage(browser, contentUrl, posts);
-  /** @type {{ openings: unknown[], back: number[], slider: number[], bookmark: number | null }} */
+  /** @type {ReaderRun} */
   const result = { openings: [], back: [], slider: [], bookmark: null };
   try {
     if (app) {
@@ -344,9 +403,16 @@ async function measure(browser, { appUrl, contentUrl }, size, posts, app) {
   return result;
 }
 
+/** @param {number} value */
 const round = (value) => Math.round(value * 10) / 10;
 
-/** A row with its reference from the same run and the ratio between them. */
+/**
+ * A row with its reference from the same run and the ratio between them.
+ * @param {string} name
+ * @param {number} value
+ * @param {number} [reference]
+ * @param {number} [target]
+ */
 function row(name, value, reference, target) {
   const ratio = reference ? round(value / reference) : null;
   const beside =
@@ -356,6 +422,7 @@ function row(name, value, reference, target) {
   return { name: `${name}${beside}`, value: round(value), unit: 'ms', target, reference, ratio };
 }
 
+/** @param {import('./shared.mjs').BenchEnvironment} env */
 export async function run({ browser, appUrl, contentUrl }) {
   const rows = [];
   for (const size of SIZES.filter((size) => !ONLY || ONLY.includes(size.label))) {
@@ -372,12 +439,25 @@ export async function run({ browser, appUrl, contentUrl }) {
       ours.push(await measure(browser, { appUrl, contentUrl }, size, posts, true));
       bare.push(await measure(browser, { appUrl, contentUrl }, size, posts, false));
     }
+    /**
+     * @param {ReaderRun[]} runs
+     * @param {(run: ReaderRun) => number | null | undefined} pick
+     */
     const of = (runs, pick) =>
       median(runs.map(pick).filter((value) => value !== null && value !== undefined));
     const runs = `median of ${size.runs} runs, 4x CPU`;
+    /**
+     * @param {ReaderRun[]} runs
+     * @param {keyof Opening} key
+     */
     const first = (runs, key) => of(runs, (result) => result.openings[0][key]);
+    /**
+     * @param {ReaderRun[]} runs
+     * @param {'firstScreen' | 'allInPlace'} key
+     */
     const repeated = (runs, key) =>
-      median(runs.flatMap((result) => result.openings.slice(1).map((o) => o[key])));
+      // An opening Element Timing missed gives null here, which the median counts as 0 ms.
+      median(/** @type {number[]} */ (runs.flatMap((result) => result.openings.slice(1).map((o) => o[key]))));
     const label = `${size.label} post`;
     rows.push(
       row(
@@ -410,6 +490,10 @@ export async function run({ browser, appUrl, contentUrl }) {
           repeated(bare, 'allInPlace'),
         ),
       );
+      /**
+       * @param {ReaderRun[]} runs
+       * @param {'longestTask' | 'longestFillTask'} key
+       */
       const longest = (runs, key) =>
         Math.max(...runs.flatMap((result) => result.openings.map((o) => o[key])));
       rows.push(
@@ -448,6 +532,7 @@ export async function run({ browser, appUrl, contentUrl }) {
       );
     }
     if (size.slider) {
+      /** @param {ReaderRun[]} runs */
       const slowest = (runs) => median(runs.map((result) => Math.max(...result.slider)));
       const target = size.bytes > 100 * 1024 ? 50 : 33;
       rows.push(

@@ -11,7 +11,7 @@ import { serveStatic } from '../scripts/serve.mjs';
 export { BROWSER_ARGS, chromiumPath };
 
 /** @typedef {Awaited<ReturnType<typeof benchEnvironment>>} BenchEnvironment */
-/** One measured figure: `value` in `unit`, beside what it aims at. @typedef {{ name: string, value: number | string, unit?: string, target?: string }} BenchRow */
+/** One measured figure: `value` in `unit`, beside what it aims at. @typedef {{ name: string, value: number | string, unit?: string, target?: string | number }} BenchRow */
 
 /** Builds the app into a temp folder and serves it with the demo site; `close()` undoes it all. */
 export async function benchEnvironment() {

@@ -45,6 +45,10 @@ async function serveStorePage() {
   };
 }
 
+/**
+ * The store's inserts and listings on a kept profile, at full speed and with the CPU slowed `rate` times.
+ * @param {typeof DEFAULTS} options
+ */
 async function measure({ rate, inserts, rows, rowKb, reads }) {
   if (rows < 2 * inserts) throw new Error('--rows must be at least twice --inserts');
   const rowBytes = rowKb * 1024;
@@ -59,6 +63,7 @@ async function measure({ rate, inserts, rows, rowKb, reads }) {
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
+    /** @param {number} factor */
     const throttle = (factor) => cdp.send('Emulation.setCPUThrottlingRate', { rate: factor });
     await page.goto(site.url);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
@@ -70,7 +75,11 @@ async function measure({ rate, inserts, rows, rowKb, reads }) {
       return performance.now() - start;
     });
 
-    /** Inserts posts `first`..`last` of `rowBytes` each; returns the time of each insert. */
+    /**
+     * Inserts posts `first`..`last` of `rowBytes` each; returns the time of each insert.
+     * @param {number} first
+     * @param {number} last
+     */
     const insertRange = (first, last) =>
       page.evaluate(
         async ({ first, last, rowBytes }) => {
@@ -142,7 +151,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   });
   const chosen = { ...DEFAULTS };
   for (const [name, value] of Object.entries(values)) {
-    chosen[name === 'row-kb' ? 'rowKb' : name] = Number(value);
+    chosen[/** @type {keyof typeof DEFAULTS} */ (name === 'row-kb' ? 'rowKb' : name)] = Number(value);
   }
   printTable(await measure(chosen));
 }

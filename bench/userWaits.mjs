@@ -15,6 +15,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const REPEATS = 2;
 const CATEGORY = { id: 357, name: 'Botany' };
 /** Lighthouse's applied mobile profile: slow 4G (562.5 ms round trip, 1.6 Mbit/s down, 750 kbit/s up). */
+/** A mark `__watch` sets: its name, the elements' selector and count, and the text they must hold. @typedef {[name: string, selector: string, count: number, text?: string]} Watch */
+
 const SLOW_4G = {
   offline: false,
   latency: 562.5,
@@ -26,6 +28,7 @@ const SLOW_4G = {
  * Runs in the page before its own scripts: every pointerdown's time, every Event Timing entry, the
  * long tasks, and `__watch(name, selector, count, text?)`, which marks the first frame painted with
  * `count` elements matching `selector` (and holding `text`) and the pictures of those on screen loaded.
+ * @param {Watch[]} watches
  */
 function instrument(watches) {
   /** @type {Window['__waits']} */
@@ -47,6 +50,7 @@ function instrument(watches) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) waits.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  /** @param {Element[]} elements */
   const onScreenPicturesLoaded = (elements) =>
     elements.every((element) =>
       [...element.querySelectorAll('img')].every((img) => {
@@ -74,6 +78,11 @@ function instrument(watches) {
   for (const [name, selector, count, text] of watches) window.__watch(name, selector, count, text);
 }
 
+/**
+ * A phone-sized page on slow 4G with the CPU slowed 4x, instrumented with `watches` from its start.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Watch[]} watches
+ */
 async function throttledContext(browser, watches) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await context.addInitScript(instrument, watches);
@@ -85,22 +94,33 @@ async function throttledContext(browser, watches) {
   return { context, page };
 }
 
+/**
+ * The painted time of the mark `name`, once it is set.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 const painted = (page, name) =>
   page
     .waitForFunction((mark) => window.__waits.painted[mark] ?? null, name, { timeout: 120_000 })
-    .then((h) => h.jsonValue());
+    // Not null: the wait ends once the mark is set.
+    .then((h) => /** @type {Promise<number>} */ (h.jsonValue()));
 
 const HOME_TILES = '#page-home .home-tiles:not(.home-tiles--filling) .home-tile';
 const POST_CARDS = '#screen-introduction .post-card';
 
-/** Taps the Botany tile and returns tap → posts request sent, tap → list painted, and the tap's input → next frame. */
+/**
+ * Taps the Botany tile and returns tap → posts request sent, tap → list painted, and the tap's input → next frame.
+ * @param {import('playwright-core').Page} page
+ * @param {number} posts how many cards the list shows once complete
+ * @param {string} mark
+ */
 async function openBotany(page, posts, mark) {
   const tile = page.locator(HOME_TILES, { hasText: CATEGORY.name });
   await tile.waitFor({ timeout: 120_000 });
   await tile.scrollIntoViewIfNeeded();
   await page.evaluate(
     ([name, selector, count]) => window.__watch(name, selector, count),
-    [mark, POST_CARDS, posts],
+    /** @type {[string, string, number]} */ ([mark, POST_CARDS, posts]),
   );
   await tile.click();
   const shown = await painted(page, mark);
@@ -127,6 +147,13 @@ async function openBotany(page, posts, mark) {
   );
 }
 
+/**
+ * One cold start of the app: the home tiles painted, then the Botany list opened once and again.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {number} tiles
+ * @param {number} posts
+ */
 async function appRun(browser, appUrl, tiles, posts) {
   const { context, page } = await throttledContext(browser, [
     ['home', HOME_TILES, tiles],
@@ -151,6 +178,13 @@ async function appRun(browser, appUrl, tiles, posts) {
   }
 }
 
+/**
+ * One cold load of a reference page: ms to `count` elements matching `selector` painted.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} selector
+ * @param {number} count
+ */
 async function referenceRun(browser, url, selector, count) {
   const { context, page } = await throttledContext(browser, [['done', selector, count]]);
   try {
@@ -161,8 +195,13 @@ async function referenceRun(browser, url, selector, count) {
   }
 }
 
+/**
+ * @param {number} value
+ * @param {number} reference
+ */
 const ratio = (value, reference) => `${(value / reference).toFixed(2)}x`;
 
+/** @param {import('./shared.mjs').BenchEnvironment} env */
 export async function run({ browser, appUrl, contentUrl }) {
   let tiles = 0;
   for (const query of HOME_PARENTS)
@@ -188,6 +227,7 @@ export async function run({ browser, appUrl, contentUrl }) {
     await pages.close();
   }
   if (process.env.BENCH_DEBUG) console.log(JSON.stringify({ app, staticCards, cards, theme }, null, 1));
+  /** @param {number[]} values */
   const m = (values) => median(values.filter((v) => Number.isFinite(v)));
   const home = m(app.map((r) => r.home));
   const list = m(app.map((r) => r.list));

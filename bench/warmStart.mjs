@@ -19,6 +19,7 @@ const SLOW_4G = {
 /**
  * Notes, in page time (from the navigation), the frame after the one in which the home tab holds
  * `tiles` tiles: the frame they are first painted in has been produced by then.
+ * @param {number} tiles
  */
 function noteTilesPainted(tiles) {
   const note = () => {
@@ -41,7 +42,11 @@ function noteTilesPainted(tiles) {
 const phoneContext = (browser) =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
-/** The home tab's tiles once everything has arrived, on a page with no limits. */
+/**
+ * The home tab's tiles once everything has arrived, on a page with no limits.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ */
 async function tileCount(browser, appUrl) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -51,7 +56,12 @@ async function tileCount(browser, appUrl) {
   return count;
 }
 
-/** One start in `context` on a new page under the limits: ms to the tiles painted, and whether a worker answered. */
+/**
+ * One start in `context` on a new page under the limits: ms to the tiles painted, and whether a worker answered.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} appUrl
+ * @param {number} tiles
+ */
 async function start(context, appUrl, tiles) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -62,7 +72,8 @@ async function start(context, appUrl, tiles) {
   await page.goto(appUrl);
   await page.waitForFunction(() => window.__tilesPaintedAt !== undefined, null, { timeout: 120_000 });
   const result = await page.evaluate(() => ({
-    ms: window.__tilesPaintedAt,
+    // Set by now: the wait above was for it.
+    ms: /** @type {number} */ (window.__tilesPaintedAt),
     // Whether the page itself came through a service worker (not whether one took the page later).
     fromWorker:
       /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]).workerStart >
@@ -77,7 +88,11 @@ async function start(context, appUrl, tiles) {
   return result;
 }
 
-/** A browser context that has had its first visit: the offline shell installed and active. */
+/**
+ * A browser context that has had its first visit: the offline shell installed and active.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ */
 async function afterFirstVisit(browser, appUrl) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -87,6 +102,7 @@ async function afterFirstVisit(browser, appUrl) {
   return context;
 }
 
+/** @param {import('./shared.mjs').BenchEnvironment} env */
 export async function run({ browser, appUrl }) {
   const tiles = await tileCount(browser, appUrl);
   const cold = [];
