@@ -456,8 +456,12 @@ export async function run({ browser, appUrl, contentUrl }) {
      * @param {'firstScreen' | 'allInPlace'} key
      */
     const repeated = (runs, key) =>
-      // An opening Element Timing missed gives null here, which the median counts as 0 ms.
-      median(/** @type {number[]} */ (runs.flatMap((result) => result.openings.slice(1).map((o) => o[key]))));
+      // An opening Element Timing missed has no figure: it is left out, as in `first`, not taken as 0 ms.
+      median(
+        runs
+          .flatMap((result) => result.openings.slice(1).map((opening) => opening[key]))
+          .filter(/** @returns {value is number} */ (value) => value !== null && value !== undefined),
+      );
     const label = `${size.label} post`;
     rows.push(
       row(
