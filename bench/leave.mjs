@@ -25,7 +25,7 @@
 // sets the runs (default 3).
 import { fileURLToPath } from 'node:url';
 import { lessonBody } from './reader.mjs';
-import { median, runAlone } from './shared.mjs';
+import { median, postsPage, runAlone } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_LEAVE_RUNS ?? 3);
 const POST_BYTES = 5 * 1024 * 1024;
@@ -109,35 +109,6 @@ const readerShown = () =>
  */
 function listScroller(page) {
   return page.locator('#screen-introduction .post-list-scroll');
-}
-
-/**
- * A fresh context and page, with the test hooks and the page watch in place and the posts answered.
- * @param {import('playwright-core').Browser} browser
- * @param {string} contentUrl
- * @param {string} posts the posts answer, as JSON
- */
-async function freshPage(browser, contentUrl, posts) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript((url) => {
-    window.__QUILLMERE_TEST__ = {
-      settings: { contentBaseUrl: url },
-      fakes: { connectivity: ['mobile'], launcher: {}, share: true },
-    };
-  }, contentUrl);
-  await context.addInitScript(watchPage);
-  await context.route(`${contentUrl}/wp-json/wp/v2/posts**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body: posts }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
 }
 
 /**
@@ -302,7 +273,7 @@ async function bookmark(page) {
  * @param {string} posts the posts answer, as JSON
  */
 async function measureApp(browser, { appUrl, contentUrl }, posts) {
-  const { context, page, cdp } = await freshPage(browser, contentUrl, posts);
+  const { context, page, cdp } = await postsPage(browser, contentUrl, posts, watchPage);
   try {
     await page.goto(appUrl);
     await page.locator('.home-tiles button').first().click();
@@ -342,7 +313,7 @@ async function measureApp(browser, { appUrl, contentUrl }, posts) {
  * @param {number} id the long post's
  */
 async function measureBare(browser, { appUrl, contentUrl }, posts, id) {
-  const { context, page, cdp } = await freshPage(browser, contentUrl, posts);
+  const { context, page, cdp } = await postsPage(browser, contentUrl, posts, watchPage);
   try {
     await context.route(`${appUrl}bench-leave-reference.html`, (route) =>
       route.fulfill({

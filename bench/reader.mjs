@@ -15,7 +15,7 @@
 // BENCH_READER_RUNS sets the runs per size (default 3; the 5 MB post gets one less), and
 // BENCH_READER_REPEATS the openings after the first in each run (default 3).
 import { fileURLToPath } from 'node:url';
-import { median, runAlone } from './shared.mjs';
+import { median, postsPage, runAlone } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_READER_RUNS ?? 3);
 const REPEATS = Number(process.env.BENCH_READER_REPEATS ?? 3);
@@ -335,25 +335,7 @@ async function bookmark(page) {
  * @param {string} posts the posts answer, as JSON
  */
 async function freshPage(browser, contentUrl, posts) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript((url) => {
-    window.__QUILLMERE_TEST__ = {
-      settings: { contentBaseUrl: url },
-      fakes: { connectivity: ['mobile'], launcher: {}, share: true },
-    };
-  }, contentUrl);
-  await context.addInitScript(watchPage);
-  await context.route(`${contentUrl}/wp-json/wp/v2/posts**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body: posts }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await postsPage(browser, contentUrl, posts, watchPage);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };
 }

@@ -58,6 +58,37 @@ export async function throttledPage(browser, appUrl, contentUrl, { fakes = {}, t
 }
 
 /**
+ * A fresh phone-sized context and page for the reader's benches: the test hooks point at the demo site,
+ * `watch` runs in every document before the app, and the posts request is answered with `posts`.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} contentUrl
+ * @param {string} posts the posts answer, as JSON
+ * @param {() => void} watch
+ */
+export async function postsPage(browser, contentUrl, posts, watch) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((url) => {
+    window.__QUILLMERE_TEST__ = {
+      settings: { contentBaseUrl: url },
+      fakes: { connectivity: ['mobile'], launcher: {}, share: true },
+    };
+  }, contentUrl);
+  await context.addInitScript(watch);
+  await context.route(`${contentUrl}/wp-json/wp/v2/posts**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body: posts }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/**
  * Median of a list of numbers.
  * @param {number[]} values
  */
