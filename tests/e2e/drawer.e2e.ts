@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserFakes } from '../../src/platform/fakes/browser';
-import { openApp, PHONE, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { newPhoneContext } from '../support/phone';
 import { linesAcross, shareOfColour, type Colour } from './pixels';
 
 let browser: Browser;
@@ -18,8 +19,13 @@ const settings = {
   feedbackAddress: 'lessons@quillmere.example',
 };
 
-function open(fakes: BrowserFakes = {}) {
-  return openApp(browser, { contentUrl: site.url, settings, fakes: { connectivity: ['mobile'], ...fakes } });
+function open(fakes: BrowserFakes = {}, { reducedMotion = true } = {}) {
+  return openApp(browser, {
+    contentUrl: site.url,
+    settings,
+    fakes: { connectivity: ['mobile'], ...fakes },
+    reducedMotion,
+  });
 }
 
 const outerRoutes = (page: Page) => page.locator('[data-navigator="outer"] > section:not(.route-leaving)');
@@ -184,13 +190,7 @@ describe('home drawer', () => {
   });
 
   it('opens at a tap made before its code has come, once the code is in', async () => {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      reducedMotion: 'reduce',
-      serviceWorkers: 'block',
-    });
+    const context = await newPhoneContext(browser);
     // The drawer's code is held back until the test lets it go.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -242,12 +242,7 @@ describe('home drawer', () => {
   });
 
   it('takes a Back pressed while it is still sliding in, and closes once it is in', async () => {
-    const { page } = await openApp(browser, {
-      contentUrl: site.url,
-      settings,
-      fakes: { connectivity: ['mobile'] },
-      reducedMotion: false,
-    });
+    const { page } = await open({}, { reducedMotion: false });
     const drawer = frontDrawer(page);
     await page.evaluate(() => customElements.whenDefined('ion-menu'));
     const address = page.url();
@@ -285,12 +280,7 @@ describe('home drawer', () => {
   });
 
   it('closed, is neither hit nor read, yet still slides out before it goes', async () => {
-    const { page } = await openApp(browser, {
-      contentUrl: site.url,
-      settings,
-      fakes: { connectivity: ['mobile'] },
-      reducedMotion: false,
-    });
+    const { page } = await open({}, { reducedMotion: false });
     const drawer = frontDrawer(page);
     const cdp = await page.context().newCDPSession(page);
     /** Whether a hit test at (x, y) finds the drawer, even through `pointer-events: none`. */

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
+import { newPhoneContext } from '../support/phone';
 import { settled } from './listScreens';
 
 let browser: Browser;
@@ -58,13 +59,7 @@ describe('one-line home texts', () => {
   });
 
   it('fit again when their faces arrive after the tiles were drawn', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 320, height: 640 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      reducedMotion: 'reduce',
-      serviceWorkers: 'block',
-    });
+    const context = await newPhoneContext(browser, { viewport: { width: 320, height: 640 } });
     // Font files wait until every tile has been drawn (and fitted) in the fallback faces.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
