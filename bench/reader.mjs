@@ -5,8 +5,8 @@
 // For each post size, on a fresh page every run (app and bare page interleaved):
 // - the first opening of a post in the page, then repeated ones: tap → its first screenful painted
 //   (Element Timing on the post's first text), tap → all of it in place (the frame after the fill);
-// - the longest frame from the tap until all is in place, and after the first screenful is painted
-//   (Long Animation Frames, else Long Tasks);
+// - the longest frame from the tap until the first screenful is painted, until all is in place, and
+//   after the first screenful is painted (Long Animation Frames, else Long Tasks);
 // - slider steps from real key presses on the focused slider, input → next paint (Event Timing);
 // - Back, tap → the frame without the reader; a bookmark, tap → the frame with its notice.
 //
@@ -21,6 +21,8 @@ const RUNS = Number(process.env.BENCH_READER_RUNS ?? 3);
 const REPEATS = Number(process.env.BENCH_READER_REPEATS ?? 3);
 // BENCH_READER_SIZES picks sizes by label, e.g. "50 KB,5 MB".
 const ONLY = process.env.BENCH_READER_SIZES?.split(',');
+// BENCH_READER_OPENINGS=1 measures the openings and Back only, without the slider and the bookmark.
+const OPENINGS_ONLY = process.env.BENCH_READER_OPENINGS === '1';
 const KEYS = [
   'ArrowRight',
   'ArrowRight',
@@ -37,7 +39,8 @@ const STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28];
 
 /**
  * One opening of the post, in ms from the tap; `firstScreen` is null when Element Timing saw no first text.
- * @typedef {{ firstScreen: number | null, allInPlace: number, longestTask: number, longestFillTask: number }} Opening
+ * `longestOpeningTask` is the longest frame from the tap to the first screenful painted (0: none over 50 ms).
+ * @typedef {{ firstScreen: number | null, allInPlace: number, longestTask: number, longestFillTask: number, longestOpeningTask: number | null }} Opening
  */
 /** One run of one post size: its openings, Back taps, slider steps and bookmark tap. @typedef {{ openings: Opening[], back: number[], slider: number[], bookmark: number | null }} ReaderRun */
 
@@ -234,11 +237,14 @@ async function openPost(page, { app }) {
       );
       // The frames after the first screenful is painted: the fill itself, without the opening.
       const filling = painted ? tasks.filter((task) => task.startTime >= painted.renderTime) : tasks;
+      // The frames the opening itself takes: from the tap until the first screenful is on the screen.
+      const opening = painted ? tasks.filter((task) => task.startTime < painted.renderTime) : null;
       return {
         firstScreen: painted ? painted.renderTime - tapAt : null,
         allInPlace: done - tapAt,
         longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
         longestFillTask: Math.max(0, ...filling.map((task) => task.duration)),
+        longestOpeningTask: opening && Math.max(0, ...opening.map((task) => task.duration)),
       };
     },
     { done, app },
@@ -370,11 +376,11 @@ async function measure(browser, { appUrl, contentUrl }, size, posts, app) {
     await page.waitForTimeout(1000);
     for (let opening = 0; opening <= REPEATS; opening++) {
       result.openings.push(await openPost(page, { app }));
-      if (opening === 0 && size.slider) {
+      if (opening === 0 && size.slider && !OPENINGS_ONLY) {
         await page.waitForTimeout(1000);
         result.slider = await sliderSteps(page, { app });
       }
-      if (opening === 0 && app && size.back) result.bookmark = await bookmark(page);
+      if (opening === 0 && app && size.back && !OPENINGS_ONLY) result.bookmark = await bookmark(page);
       await page.waitForTimeout(300);
       result.back.push(await goBack(page, { app }));
       await page.waitForTimeout(300);
@@ -460,6 +466,36 @@ export async function run({ browser, appUrl, contentUrl }) {
         repeated(bare, 'firstScreen'),
       ),
     );
+    /**
+     * The longest frame of each opening, from the tap to its first screenful painted.
+     * @param {ReaderRun[]} runs
+     * @param {'first' | 'repeated'} which
+     */
+    const openingFrames = (runs, which) =>
+      runs
+        .flatMap((result) => (which === 'first' ? result.openings.slice(0, 1) : result.openings.slice(1)))
+        .map((opening) => opening.longestOpeningTask)
+        .filter(/** @returns {value is number} */ (value) => value !== null);
+    for (const which of /** @type {const} */ (['first', 'repeated'])) {
+      const frames = openingFrames(ours, which);
+      const bareFrames = openingFrames(bare, which);
+      if (!frames.length) continue;
+      const each = which === 'first' ? 'first openings' : 'repeated openings';
+      rows.push(
+        row(
+          `${label}: ${which} opening, longest frame from the tap to the first screenful, median (${each}; 0: none over 50 ms)`,
+          median(frames),
+          bareFrames.length ? median(bareFrames) : undefined,
+          100,
+        ),
+        row(
+          `${label}: ${which} opening, longest frame from the tap to the first screenful, slowest (${each})`,
+          Math.max(...frames),
+          bareFrames.length ? Math.max(...bareFrames) : undefined,
+          100,
+        ),
+      );
+    }
     if (size.fill) {
       rows.push(
         row(
@@ -508,16 +544,17 @@ export async function run({ browser, appUrl, contentUrl }) {
           100,
         ),
       );
-      rows.push(
-        row(
-          `${label}: bookmark, tap → its notice painted (${runs})`,
-          of(ours, (r) => r.bookmark),
-          undefined,
-          size.bytes > 1e6 ? 1000 : undefined,
-        ),
-      );
+      if (!OPENINGS_ONLY)
+        rows.push(
+          row(
+            `${label}: bookmark, tap → its notice painted (${runs})`,
+            of(ours, (r) => r.bookmark),
+            undefined,
+            size.bytes > 1e6 ? 1000 : undefined,
+          ),
+        );
     }
-    if (size.slider) {
+    if (size.slider && !OPENINGS_ONLY) {
       /** @param {ReaderRun[]} runs */
       const slowest = (runs) => median(runs.map((result) => Math.max(...result.slider)));
       const target = size.bytes > 100 * 1024 ? 50 : 33;
