@@ -2,7 +2,7 @@ import { defineCustomElement as defineAccordionGroup } from '@ionic/core/compone
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import type { HTMLAttributes } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { BannerBox } from '../ads/BannerBox';
 import { useAnchoredBanner } from '../ads/useAnchoredBanner';
 import { controllers } from '../app/homecontroller';
@@ -15,6 +15,7 @@ import { fieldText } from '../model';
 import { database } from '../storage/database';
 import { HtmlBody } from '../ui/html/HtmlBody';
 import { useFontSize } from '../ui/html/useFontSize';
+import { afterNextFrame } from '../ui/scheduling';
 import { warmSanitizer } from '../ui/html/sanitize';
 import { Icon } from '../ui/icons';
 import { showNotice } from '../ui/notice';
@@ -78,6 +79,16 @@ export function Cardconent(props: CardconentProps) {
   useFontSize(titleElement, fontsize);
   const banner = useAnchoredBanner('reader');
   const title = decodedText(props.title);
+  // The first frame shows the title, the panel's box and the start of the post; the panel's controls
+  // fill their box a frame later, so neither frame has all of the reader to draw.
+  const [controlsIn, setControlsIn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextFrame().then(() => live && setControlsIn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   return (
     <div class="reader" id="screen-cardconent">
@@ -120,7 +131,13 @@ export function Cardconent(props: CardconentProps) {
                 <Icon name="settings" size={30} />
               </button>
             </div>
-            <ReadingPanel state={state} />
+            {controlsIn ? (
+              <ReadingPanel state={state} />
+            ) : (
+              <div slot="content" class="reader-panel">
+                <p class="reader-panel-label">Adjust Fontsize</p>
+              </div>
+            )}
           </ion-accordion>
         </ion-accordion-group>
         <HtmlBody

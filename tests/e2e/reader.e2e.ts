@@ -170,6 +170,20 @@ const sizes = (page: Page) =>
     ['.html-body', '.reader-title'].map((s) => getComputedStyle(document.querySelector(s)!).fontSize),
   );
 
+/** Waits for the reader's slider to have drawn its own parts: Ionic draws them a frame after it joins the page. */
+const sliderDrawn = (page: Page) =>
+  page.waitForFunction(() =>
+    document.querySelector('#screen-cardconent ion-range')?.shadowRoot?.querySelector('[role="slider"]'),
+  );
+
+/** Focuses the slider's knob. */
+async function focusSlider(page: Page): Promise<void> {
+  await sliderDrawn(page);
+  await page
+    .locator('ion-range')
+    .evaluate((range) => range.shadowRoot!.querySelector<HTMLElement>('[role="slider"]')!.focus());
+}
+
 describe('the reading size', () => {
   it('starts at 18, moves to 18.4 in one step, stays for the next reader and is 18 again after a restart', async () => {
     const app = await start();
@@ -178,6 +192,7 @@ describe('the reading size', () => {
     expect(await sizes(page)).toEqual(['18px', '18px']);
 
     // A tap on the slider's second stop.
+    await sliderDrawn(page);
     const bar = await page.locator('ion-range').evaluate((range) => {
       const box = range.shadowRoot!.querySelector('.range-bar-container')!.getBoundingClientRect();
       return { x: box.x, y: box.y, width: box.width, height: box.height };
@@ -202,9 +217,7 @@ describe('the reading size', () => {
     await openPost(page, 0);
     expect(await sizes(page)).toEqual(['18px', '18px']);
     // From 18 (no stop), the arrow key goes to the nearest stop, as a drag would.
-    await page
-      .locator('ion-range')
-      .evaluate((range) => range.shadowRoot!.querySelector<HTMLElement>('[role="slider"]')!.focus());
+    await focusSlider(page);
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => sizes(page)).toEqual(['18.4px', '18.4px']);
     await page.keyboard.press('ArrowRight');
@@ -224,10 +237,6 @@ describe('the reading size', () => {
     const { page } = app;
     await openPost(page);
     await page.locator('.html-body:not([aria-busy])').waitFor({ state: 'attached' });
-    const focusSlider = () =>
-      page
-        .locator('ion-range')
-        .evaluate((range) => range.shadowRoot!.querySelector<HTMLElement>('[role="slider"]')!.focus());
     /** The paragraphs on screen in the frame after the key: their sizes, and where they are then and later. */
     const afterKey = async (key: string) => {
       await page.keyboard.press(key);
@@ -254,7 +263,7 @@ describe('the reading size', () => {
       );
     };
 
-    await focusSlider();
+    await focusSlider(page);
     const steps = [await afterKey('ArrowRight'), await afterKey('ArrowRight'), await afterKey('ArrowLeft')];
     expect(steps.map((step) => step.onScreen)).toEqual([['18.4px'], ['20.8px'], ['18.4px']]);
     for (const step of steps) expect(step.moved).toEqual(step.moved.map(() => 0));
@@ -285,7 +294,7 @@ describe('the reading size', () => {
 
     // A jump right after a step lands on its target.
     await page.evaluate(() => (document.querySelector('.reader-scroll')!.scrollTop = 0));
-    await focusSlider();
+    await focusSlider(page);
     await page.keyboard.press('ArrowRight');
     await page.getByRole('link', { name: 'To part 20' }).click();
     await expect.poll(() => page.locator('#part-20').isVisible()).toBe(true);
@@ -309,6 +318,7 @@ describe('the reading size', () => {
     });
     expect(await page.evaluate(() => document.body.childElementCount)).toBe(before);
     await openPost(page);
+    await sliderDrawn(page);
     expect(await page.locator('ion-range').count()).toBe(1);
     await app.context.close();
   });
@@ -325,6 +335,60 @@ describe('the reading size', () => {
     expect(await page.locator('.reader-title').isVisible()).toBe(true);
     await settings.click();
     await expect.poll(() => favorite(page).isVisible()).toBe(true);
+    await app.context.close();
+  });
+});
+
+describe('the opening', () => {
+  it('shows the title and the start of the post in its first frame, then the panel, labelled, with nothing moving', async () => {
+    const app = await start({
+      posts: [{ id: 507, title: 'Diffusion', content: '<p>Particles spread out.</p><p>They move.</p>' }],
+    });
+    const { page } = app;
+    await homeTile(page, 'Water & Life').click();
+    await page.locator('.post-card').first().waitFor();
+    // What the reader's first frame holds, read in that frame's animation callbacks, before its paint.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('#screen-cardconent')) return;
+        seen.disconnect();
+        requestAnimationFrame(() => {
+          const text = document.querySelector('#screen-cardconent .html-body p');
+          Object.assign(window, {
+            firstFrame: {
+              title: document.querySelector('#screen-cardconent h1')?.textContent,
+              text: text?.textContent,
+              textTop: text?.getBoundingClientRect().top,
+              panelHeight: document.querySelector('#screen-cardconent .reader-panel')?.getBoundingClientRect()
+                .height,
+            },
+          });
+        });
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.locator('.post-card').first().click();
+    const first = await (
+      await page.waitForFunction(() => (window as { firstFrame?: object }).firstFrame)
+    ).jsonValue();
+    expect(first).toEqual({
+      title: 'Diffusion',
+      text: 'Particles spread out.',
+      textTop: expect.any(Number),
+      panelHeight: 200,
+    });
+
+    const reader = page.locator('#screen-cardconent');
+    for (const name of ['Favorite', 'FeedBack', 'Share'])
+      await reader.getByRole('button', { name }).waitFor();
+    await reader.getByRole('slider', { name: 'Adjust Fontsize' }).waitFor();
+    expect(await reader.getByText('Adjust Fontsize', { exact: true }).count()).toBe(1);
+    const textTop = await reader
+      .locator('.html-body p')
+      .first()
+      .evaluate((p) => p.getBoundingClientRect().top);
+    expect(textTop).toBe((first as { textTop: number }).textTop);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Diffusion');
     await app.context.close();
   });
 });
