@@ -5,8 +5,9 @@
 // For each post size, on a fresh page every run (app and bare page interleaved):
 // - the first opening of a post in the page, then repeated ones: tap → its first screenful painted
 //   (Element Timing on the post's first text), tap → all of it in place (the frame after the fill);
-// - the longest frame from the tap until the first screenful is painted, until all is in place, and
-//   after the first screenful is painted (Long Animation Frames, else Long Tasks);
+// - the longest frame from the tap until the first screenful is painted, until the reader's panel is
+//   drawn, until all is in place, and after the first screenful is painted (Long Animation Frames,
+//   else Long Tasks);
 // - slider steps from real key presses on the focused slider, input → next paint (Event Timing);
 // - Back, tap → the frame without the reader; a bookmark, tap → the frame with its notice.
 //
@@ -39,8 +40,10 @@ const STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28];
 
 /**
  * One opening of the post, in ms from the tap; `firstScreen` is null when Element Timing saw no first text.
- * `longestOpeningTask` is the longest frame from the tap to the first screenful painted (0: none over 50 ms).
- * @typedef {{ firstScreen: number | null, allInPlace: number, longestTask: number, longestFillTask: number, longestOpeningTask: number | null }} Opening
+ * `longestOpeningTask` is the longest frame from the tap to the first screenful painted, `longestUntilReady`
+ * from the tap to the frame that shows all of the reader's own parts (its panel's controls; the bare page
+ * has none); 0: none over 50 ms.
+ * @typedef {{ firstScreen: number | null, allInPlace: number, longestTask: number, longestFillTask: number, longestOpeningTask: number | null, longestUntilReady: number }} Opening
  */
 /** One run of one post size: its openings, Back taps, slider steps and bookmark tap. @typedef {{ openings: Opening[], back: number[], slider: number[], bookmark: number | null }} ReaderRun */
 
@@ -167,7 +170,7 @@ function watchPage() {
 /**
  * Waits for the frame after the page shows `state`, and answers that frame's time.
  * @param {import('playwright-core').Page} page
- * @param {'filled' | 'closed' | 'notice'} state
+ * @param {'filled' | 'ready' | 'closed' | 'notice'} state
  */
 function frameWhen(page, state) {
   return page.evaluate(
@@ -179,6 +182,14 @@ function frameWhen(page, state) {
               const body = document.querySelector('#screen-cardconent .html-body, body > .html-body');
               return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
             },
+            // The reader's panel has its slider drawn and its buttons; the bare page has its post.
+            ready: () =>
+              Boolean(
+                document
+                  .querySelector('#screen-cardconent ion-range')
+                  ?.shadowRoot?.querySelector('[role="slider"]') &&
+                document.querySelector('#screen-cardconent .reader-bookmark'),
+              ) || Boolean(document.querySelector('body > .html-body')?.firstChild),
             closed: () =>
               !document.querySelector('#screen-cardconent') &&
               !document.querySelector('body > .html-body')?.firstChild,
@@ -220,11 +231,11 @@ async function openPost(page, { app }) {
   await armTap(page);
   // The bare page renders all of a long post in the tap's own task, which can take minutes.
   await page.locator('.post-card').first().click({ timeout: 300_000 });
-  const done = await frameWhen(page, 'filled');
+  const [done, ready] = await Promise.all([frameWhen(page, 'filled'), frameWhen(page, 'ready')]);
   // Element Timing arrives in the frame after its paint.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return page.evaluate(
-    ({ done, app }) => {
+    ({ done, ready, app }) => {
       // Set by the click the caller waited for.
       const tapAt = Number(window.__tapAt);
       const body = /** @type {HTMLElement} */ (
@@ -245,9 +256,15 @@ async function openPost(page, { app }) {
         longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
         longestFillTask: Math.max(0, ...filling.map((task) => task.duration)),
         longestOpeningTask: opening && Math.max(0, ...opening.map((task) => task.duration)),
+        longestUntilReady: Math.max(
+          0,
+          ...window.__bench.tasks
+            .filter((task) => task.startTime + task.duration >= tapAt && task.startTime <= ready)
+            .map((task) => task.duration),
+        ),
       };
     },
-    { done, app },
+    { done, ready, app },
   );
 }
 
@@ -467,34 +484,40 @@ export async function run({ browser, appUrl, contentUrl }) {
       ),
     );
     /**
-     * The longest frame of each opening, from the tap to its first screenful painted.
+     * The longest frame of each opening, from the tap to its first screenful painted or to the reader ready.
      * @param {ReaderRun[]} runs
      * @param {'first' | 'repeated'} which
+     * @param {'longestOpeningTask' | 'longestUntilReady'} key
      */
-    const openingFrames = (runs, which) =>
+    const openingFrames = (runs, which, key) =>
       runs
         .flatMap((result) => (which === 'first' ? result.openings.slice(0, 1) : result.openings.slice(1)))
-        .map((opening) => opening.longestOpeningTask)
-        .filter(/** @returns {value is number} */ (value) => value !== null);
+        .map((opening) => opening[key])
+        .filter(/** @returns {value is number} */ (value) => value !== null && value !== undefined);
     for (const which of /** @type {const} */ (['first', 'repeated'])) {
-      const frames = openingFrames(ours, which);
-      const bareFrames = openingFrames(bare, which);
-      if (!frames.length) continue;
       const each = which === 'first' ? 'first openings' : 'repeated openings';
-      rows.push(
-        row(
-          `${label}: ${which} opening, longest frame from the tap to the first screenful, median (${each}; 0: none over 50 ms)`,
-          median(frames),
-          bareFrames.length ? median(bareFrames) : undefined,
-          100,
-        ),
-        row(
-          `${label}: ${which} opening, longest frame from the tap to the first screenful, slowest (${each})`,
-          Math.max(...frames),
-          bareFrames.length ? Math.max(...bareFrames) : undefined,
-          100,
-        ),
-      );
+      for (const [key, until] of /** @type {const} */ ([
+        ['longestOpeningTask', 'the first screenful'],
+        ['longestUntilReady', 'the panel drawn'],
+      ])) {
+        const frames = openingFrames(ours, which, key);
+        const bareFrames = openingFrames(bare, which, key);
+        if (!frames.length) continue;
+        rows.push(
+          row(
+            `${label}: ${which} opening, longest frame from the tap to ${until}, median (${each}; 0: none over 50 ms)`,
+            median(frames),
+            bareFrames.length ? median(bareFrames) : undefined,
+            100,
+          ),
+          row(
+            `${label}: ${which} opening, longest frame from the tap to ${until}, slowest (${each})`,
+            Math.max(...frames),
+            bareFrames.length ? Math.max(...bareFrames) : undefined,
+            100,
+          ),
+        );
+      }
     }
     if (size.fill) {
       rows.push(

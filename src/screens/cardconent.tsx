@@ -84,7 +84,7 @@ export function Cardconent(props: CardconentProps) {
   const [controlsIn, setControlsIn] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterNextFrame().then(() => live && setControlsIn(true));
+    void afterNextFrame(100).then(() => live && setControlsIn(true));
     return () => {
       live = false;
     };
