@@ -1,7 +1,8 @@
 // The first reader of a run used to pay for work that later readers find done: the slider's and the
-// panel's components building their styles and first drawing, and the post's fonts loading. Done once
-// here, while the app is idle after the reader's code has loaded, so the first opening is as quick as
-// the next ones. The home screen's first paint is long over by then.
+// panel's components building their styles and first drawing, the post's fonts loading, and the
+// browser's first laying out of the reader's own text in those fonts (twice as long as later ones).
+// Done once here, while the app is idle after the reader's code has loaded, so the first opening is
+// as quick as the next ones. The home screen's first paint is long over by then.
 import { outOfSight } from '../ui/outOfSight';
 import { eachWhenIdle } from '../ui/scheduling';
 
@@ -15,6 +16,16 @@ const PARTS = [
     '<div slot="content">.</div></ion-accordion></ion-accordion-group>',
   '<ion-range min="16" max="28" step="2.4" snaps ticks value="18"></ion-range>',
 ];
+
+// The reader's own text, in its own classes: its title, the panel's label and a post's usual parts
+// (outside the post's pieces, which the browser would not lay out out of sight).
+const READER_TEXT =
+  '<div class="theme-outer"><div class="reader"><div class="reader-header"><h1 class="reader-title">Cells</h1></div>' +
+  '<div class="reader-panel"><p class="reader-panel-label">Adjust Fontsize</p></div>' +
+  '<div class="html-body"><h2>Cells and their <a href="#">membranes</a></h2>' +
+  '<p>Every cell is wrapped in a <strong>membrane</strong>, <em>about</em> 7&ndash;10 nm thick.</p>' +
+  '<ul><li>Channel proteins form pores.</li></ul><div class="html-scroll"><table><tr><th>Process</th>' +
+  '<td>Diffusion</td></tr></table></div></div></div></div>';
 
 type Ready = Element & { componentOnReady?: () => Promise<unknown> };
 
@@ -30,16 +41,34 @@ async function drawOnce(markup: string): Promise<void> {
   }
 }
 
-/** Loads the reader's fonts, then draws its panel and its slider once, hidden, while the app is idle. */
+/**
+ * Lays out `markup` once with the page's own styles, unseen: it is shown through the hidden host's
+ * slot, and leaves the page in the same task, before anything else can meet it.
+ */
+function layOutOnce(markup: string): void {
+  const { host, root } = outOfSight();
+  root.append(document.createElement('slot'));
+  host.innerHTML = markup;
+  document.body.append(host);
+  try {
+    void (host.firstElementChild as HTMLElement | null)?.offsetHeight;
+  } finally {
+    host.remove();
+  }
+}
+
+/**
+ * Loads the reader's fonts, then draws its panel and its slider once, hidden, and lays out its text
+ * in those fonts, each while the app is idle.
+ */
 export function warmReader(): void {
   if (typeof window === 'undefined') return;
   // A part that cannot be prepared now is simply prepared by the first reader, as before.
   eachWhenIdle(
     [
-      () => {
-        for (const font of READER_FONTS) void document.fonts?.load(font).catch(() => undefined);
-      },
+      () => Promise.all(READER_FONTS.map((font) => document.fonts?.load(font).catch(() => undefined))),
       ...PARTS.map((markup) => () => drawOnce(markup)),
+      () => layOutOnce(READER_TEXT),
     ],
     200,
   );

@@ -313,7 +313,7 @@ describe('the reading size', () => {
     const before = await page.evaluate(() => document.body.childElementCount);
     await page.evaluate(async () => {
       await customElements.whenDefined('ion-range');
-      for (let i = 0; i < 3; i++) await new Promise((done) => requestIdleCallback(() => done(undefined)));
+      for (let i = 0; i < 6; i++) await new Promise((done) => requestIdleCallback(() => done(undefined)));
       await new Promise((done) => setTimeout(done, 200));
     });
     expect(await page.evaluate(() => document.body.childElementCount)).toBe(before);
