@@ -6,8 +6,11 @@ import { keyboardStop, type _cardconentState } from './cardconent.state';
 
 const ACCENT = '#551d90';
 
-/** The reader's settings panel: the reading size slider and the bookmark, feedback and share buttons. */
-export function ReadingPanel({ state }: { state: _cardconentState }) {
+/**
+ * The reader's settings panel: the reading size slider and the bookmark, feedback and share buttons.
+ * Without `withRange`, the slider's place between the label and the buttons stays empty.
+ */
+export function ReadingPanel({ state, withRange }: { state: _cardconentState; withRange: boolean }) {
   const range = useRef<HTMLElement & { value?: number }>(null);
   const { controller } = state;
   useEffect(
@@ -16,7 +19,7 @@ export function ReadingPanel({ state }: { state: _cardconentState }) {
         const size = controller.fontsize.value;
         if (range.current && range.current.value !== size) range.current.value = size;
       }),
-    [controller],
+    [controller, withRange],
   );
 
   useEffect(() => {
@@ -39,7 +42,7 @@ export function ReadingPanel({ state }: { state: _cardconentState }) {
     };
     element.addEventListener('keydown', onKey, { capture: true });
     return () => element.removeEventListener('keydown', onKey, { capture: true });
-  }, [controller]);
+  }, [controller, withRange]);
 
   const onFontsize = (event: CustomEvent<{ value: number | { lower: number; upper: number } }>) => {
     const { value } = event.detail;
@@ -49,18 +52,20 @@ export function ReadingPanel({ state }: { state: _cardconentState }) {
   return (
     <div slot="content" class="reader-panel">
       <p class="reader-panel-label">Adjust Fontsize</p>
-      <ion-range
-        ref={range}
-        class="reader-range"
-        min={16}
-        max={28}
-        step={2.4}
-        snaps
-        ticks
-        value={controller.fontsize.peek()}
-        aria-label="Adjust Fontsize"
-        onionInput={onFontsize}
-      />
+      {withRange && (
+        <ion-range
+          ref={range}
+          class="reader-range"
+          min={16}
+          max={28}
+          step={2.4}
+          snaps
+          ticks
+          value={controller.fontsize.peek()}
+          aria-label="Adjust Fontsize"
+          onionInput={onFontsize}
+        />
+      )}
       <div class="reader-actions">
         <div class="reader-action">
           <button

@@ -79,12 +79,16 @@ export function Cardconent(props: CardconentProps) {
   useFontSize(titleElement, fontsize);
   const banner = useAnchoredBanner('reader');
   const title = decodedText(props.title);
-  // The first frame shows the title, the panel's box and the start of the post; the panel's controls
-  // fill their box a frame later, so neither frame has all of the reader to draw.
-  const [controlsIn, setControlsIn] = useState(false);
+  // The first frame shows the title, the panel's box and the start of the post. The panel's buttons
+  // fill their box a frame later and the slider, whose first drawing is the heaviest part, a frame
+  // after that, so no frame has more than one of them to draw beside the post.
+  const [controlsIn, setControlsIn] = useState<'none' | 'buttons' | 'all'>('none');
   useEffect(() => {
     let live = true;
-    void afterNextFrame(100).then(() => live && setControlsIn(true));
+    void afterNextFrame(100)
+      .then(() => live && setControlsIn('buttons'))
+      .then(() => afterNextFrame(100))
+      .then(() => live && setControlsIn('all'));
     return () => {
       live = false;
     };
@@ -131,8 +135,8 @@ export function Cardconent(props: CardconentProps) {
                 <Icon name="settings" size={30} />
               </button>
             </div>
-            {controlsIn ? (
-              <ReadingPanel state={state} />
+            {controlsIn !== 'none' ? (
+              <ReadingPanel state={state} withRange={controlsIn === 'all'} />
             ) : (
               <div slot="content" class="reader-panel">
                 <p class="reader-panel-label">Adjust Fontsize</p>

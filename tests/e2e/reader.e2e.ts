@@ -340,7 +340,7 @@ describe('the reading size', () => {
 });
 
 describe('the opening', () => {
-  it('shows the title and the start of the post in its first frame, then the panel, labelled, with nothing moving', async () => {
+  it('shows the title and the start of the post in its first frame, then the panel, its buttons and then its slider, labelled, with nothing moving', async () => {
     const app = await start({
       posts: [{ id: 507, title: 'Diffusion', content: '<p>Particles spread out.</p><p>They move.</p>' }],
     });
@@ -362,7 +362,23 @@ describe('the opening', () => {
               panelHeight: document.querySelector('#screen-cardconent .reader-panel')?.getBoundingClientRect()
                 .height,
             },
+            buttonTops: [],
           });
+          // Then, each frame until a while after the slider is drawn: where the buttons stand.
+          let after = 10;
+          const watch = () => {
+            const button = document.querySelector('#screen-cardconent .reader-bookmark');
+            if (button)
+              (window as unknown as { buttonTops: number[] }).buttonTops.push(
+                button.getBoundingClientRect().top,
+              );
+            const drawn = document
+              .querySelector('#screen-cardconent ion-range')
+              ?.shadowRoot?.querySelector('[role="slider"]');
+            if (!drawn || --after > 0) requestAnimationFrame(watch);
+            else Object.assign(window, { watched: true });
+          };
+          requestAnimationFrame(watch);
         });
       });
       seen.observe(document.body, { childList: true, subtree: true });
@@ -388,6 +404,11 @@ describe('the opening', () => {
       .first()
       .evaluate((p) => p.getBoundingClientRect().top);
     expect(textTop).toBe((first as { textTop: number }).textTop);
+    // The buttons come before the slider, which takes its place between them and the label.
+    await page.waitForFunction(() => (window as { watched?: boolean }).watched);
+    const buttonTops = await page.evaluate(() => (window as unknown as { buttonTops: number[] }).buttonTops);
+    expect(buttonTops.length).toBeGreaterThan(10);
+    expect(new Set(buttonTops).size).toBe(1);
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Diffusion');
     await app.context.close();
   });
