@@ -35,6 +35,13 @@ export function earlyAddresses(base: string): string[] {
   return EARLY_QUERIES.map((query) => `${base}${CATEGORIES}?${query}`);
 }
 
+/**
+ * How many of the first section's tiles a phone's first screen shows (two rows of two, and a row
+ * below for taller screens): only their pictures are fetched ahead, leaving the line to the app's
+ * code; the rest load as their tiles are drawn.
+ */
+const FIRST_SCREEN_TILES = 6;
+
 /** Pictures being fetched ahead of their tiles; kept so that they are not collected before they load. */
 const pictures: HTMLImageElement[] = [];
 
@@ -46,7 +53,7 @@ async function fetchPictures(answer: Response): Promise<void> {
   if (!answer.ok) return;
   const body: unknown = await answer.clone().json();
   if (!Array.isArray(body)) return;
-  for (const element of body as { description?: unknown }[]) {
+  for (const element of (body as { description?: unknown }[]).slice(0, FIRST_SCREEN_TILES)) {
     const address = element?.description;
     if (typeof address !== 'string' || !/^https?:[/][/]/.test(address)) continue;
     const picture = new Image();
