@@ -3,7 +3,8 @@
 // the app's code is still on its way. The app's HTTP port takes each answer over on its first GET of
 // the same address, so every request is still made once, and its answer is handled (converted,
 // appended, logged) by its own fetcher exactly as if the fetcher had sent it. The pictures of the
-// first section's tiles are fetched as soon as its answer is in, so the tiles find them in the cache.
+// first section's tiles on the first screen are fetched as soon as its answer is in, so those tiles
+// find them in the cache.
 import { GET_INIT } from '../platform/http';
 
 const CATEGORIES = '/wp-json/wp/v2/categories';
