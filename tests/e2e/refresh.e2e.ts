@@ -15,6 +15,13 @@ const start = (fakes = ON_MOBILE_DATA) => openApp(browser, { contentUrl: site.ur
 /** A finger pulling the column at `x, y` down by 260 px, slowly enough for the refresher to follow. */
 async function pullDown(page: Page, x = 195, y = 260): Promise<void> {
   await ionicIn(page);
+  // A refresher defined a moment ago is not listening yet: it finds its column, its content and its
+  // gesture code first, over several tasks. Ionic keeps the gesture on the element once it is made.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-refresher')].every(
+      (refresher) => 'gesture' in refresher && refresher.gesture,
+    ),
+  );
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
