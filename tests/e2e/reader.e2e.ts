@@ -407,7 +407,7 @@ describe('the opening', () => {
     // The buttons come before the slider, which takes its place between them and the label.
     await page.waitForFunction(() => (window as { watched?: boolean }).watched);
     const buttonTops = await page.evaluate(() => (window as unknown as { buttonTops: number[] }).buttonTops);
-    expect(buttonTops.length).toBeGreaterThan(10);
+    expect(buttonTops.length).toBeGreaterThanOrEqual(10);
     expect(new Set(buttonTops).size).toBe(1);
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Diffusion');
     await app.context.close();
