@@ -27,8 +27,10 @@ const LATER_PART = 4000;
 export const PARSE_CHUNK = 16_384;
 
 // How long the fill works in one task; a part started by then still finishes. Between tasks the
-// page draws a frame whenever one is due, so a frame waits for at most one slice.
-const SLICE_MS = 12;
+// page draws a frame whenever one is due, so a frame waits for at most one slice. Each frame of a
+// long post costs the browser 10-20 ms at 4x CPU whatever changed, so a slice much shorter than
+// this spends more time on frames than on the post.
+const SLICE_MS = 40;
 
 /**
  * The post's top-level nodes, one after another, as the parse of all of it gives them. The HTML goes
