@@ -549,7 +549,9 @@ describe('a post body from the network', () => {
           nodes.map((node) =>
             node instanceof Element ? node.outerHTML : `${node.nodeType}:${node.textContent}`,
           );
-        const pieces = document.querySelectorAll('#screen-cardconent .html-body > .html-group > .html-piece');
+        const pieces = document.querySelectorAll(
+          '#screen-cardconent .html-body > .html-section > .html-group > .html-piece',
+        );
         // A table's scrolling box is the reader's own, not the post's.
         const posted = (node: ChildNode) =>
           node instanceof Element && node.classList.contains('html-scroll') ? [...node.childNodes] : [node];
@@ -688,7 +690,8 @@ describe('a post body from the network', () => {
   });
 
   it('fills a long post under a reader who scrolls, every line once, in order, the screen held', async () => {
-    const lines = 10_000;
+    // Long enough to be still filling after the ten frames of scrolling below.
+    const lines = 30_000;
     const content = Array.from(
       { length: lines },
       (_, n) =>
@@ -754,7 +757,7 @@ describe('a post body from the network', () => {
     expect(after.seams).toEqual(after.seams.map(() => 0));
     expect(after.order).toBe(true);
     expect(after.count).toBe(lines);
-    expect(after.last).toMatch(/^Line 9999: /);
+    expect(after.last).toMatch(new RegExp(`^Line ${lines - 1}: `));
     expect(Math.abs(after.offset - held.offset)).toBeLessThan(1);
     // The last line can be scrolled to and is drawn.
     await page.locator(`.html-body p[data-line="${lines - 1}"]`).scrollIntoViewIfNeeded();
