@@ -765,6 +765,53 @@ describe('a post body from the network', () => {
     await app.context.close();
   });
 
+  it('stops filling a long post on Back, lets it go, and shows it whole when opened again', async () => {
+    const lines = 20_000;
+    const content = Array.from(
+      { length: lines },
+      (_, n) => `<p data-line="${n}">Line ${n}: water crosses the membrane by osmosis.</p>`,
+    ).join('\n');
+    const app = await start({ posts: [{ id: 911, title: 'Long', content }] });
+    const { page } = app;
+    await openPost(page);
+    // Whatever the leaving reader's post gains from the Back on.
+    await page.evaluate(() => {
+      const body = document.querySelector('#screen-cardconent .html-body')!;
+      const w = window as unknown as { gained: number; busyAtBack: boolean };
+      w.gained = 0;
+      w.busyAtBack = body.hasAttribute('aria-busy');
+      new MutationObserver((records) => {
+        for (const record of records) {
+          w.gained += [...record.addedNodes].filter((node) => node.nodeType === Node.ELEMENT_NODE).length;
+        }
+      }).observe(body, { childList: true, subtree: true });
+      document.addEventListener(
+        'click',
+        () => {
+          w.gained = 0;
+          w.busyAtBack = body.hasAttribute('aria-busy');
+        },
+        { capture: true, once: true },
+      );
+    });
+    await back(page);
+    await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as { gained: number; busyAtBack: boolean };
+        return { busyAtBack: w.busyAtBack, gained: w.gained };
+      }),
+    ).toEqual({ busyAtBack: true, gained: 0 });
+    await page.locator('.post-card').click();
+    await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor({ state: 'attached' });
+    const shown = await page.evaluate(() => {
+      const all = [...document.querySelectorAll<HTMLElement>('.html-body p[data-line]')];
+      return { count: all.length, order: all.every((p, index) => p.dataset.line === String(index)) };
+    });
+    expect(shown).toEqual({ count: lines, order: true });
+    await app.context.close();
+  });
+
   it('keeps the sanitizer out of the code the app starts with', async () => {
     const appUrl = inject('appUrl');
     const html = await (await fetch(appUrl)).text();
