@@ -112,6 +112,17 @@ const hostile: [title: string, content: string, keeps: string[]][] = [
     `<img src="/ok.png" alt="pic" srcset="javascript:__pwned('srcset') 1x, data:text/html,x 2x"><video src="/clip.mp4" poster="javascript:__pwned('poster')"></video><blockquote cite="javascript:__pwned('cite')">Quote</blockquote>`,
     ['img[alt="pic"][src$="/ok.png"]:not([srcset])', 'video:not([poster])', 'blockquote:not([cite])'],
   ],
+  // Loaded from the post's site, not from the app's own origin.
+  [
+    'relative picture and clip addresses',
+    `<picture><source srcset="/up/a.webp 1x, up/a-2x.webp 2x"><img src="/up/a.png" alt="rel" srcset="/up/a-2x.png 2x"></picture><video src="/clip.mp4" poster="/poster.jpg"><source src="clip.webm"></video>`,
+    [
+      'source[srcset^="http"][srcset*="/up/a-2x.webp 2x"]:not([srcset*=" up/"])',
+      'img[alt="rel"][src^="http"][srcset^="http"][srcset$=" 2x"]',
+      'video[src^="http"][poster^="http"]',
+      'video source[src^="http"]',
+    ],
+  ],
   [
     'inline picture',
     `<img alt="dot" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">`,

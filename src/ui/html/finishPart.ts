@@ -22,6 +22,9 @@ const INLINE_DATA = new Set(['img', 'image', 'video', 'audio', 'source', 'track'
 
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'srcset', 'poster', 'cite']);
 
+/** Attributes whose address the element itself loads (frames aside, which `embed` handles). */
+const LOADED_ADDRESSES = new Set(['src', 'srcset', 'poster']);
+
 const SELECTOR = `iframe, ${FRAME_STAND_IN}, a, area, img, video, audio, [src], [srcset], [poster], [cite], [*|href], [id], [name]`;
 
 function addressAllowed(element: Element, name: string, value: string): boolean {
@@ -35,6 +38,19 @@ function addressAllowed(element: Element, name: string, value: string): boolean 
   const bare = value.replace(URL_IGNORED, '');
   if (bare === '' || SAFE_ADDRESS.test(bare)) return true;
   return (name === 'src' || name === 'href') && INLINE_DATA.has(element.localName) && /^data:/i.test(bare);
+}
+
+/** Each candidate of a `srcset` made absolute, its width or density kept; null if one does not parse. */
+function resolveCandidates(srcset: string, base: string): string | null {
+  const resolved: string[] = [];
+  for (const candidate of srcset.split(',')) {
+    const [address = '', ...descriptors] = candidate.trim().split(/\s+/);
+    if (address === '') continue;
+    const absolute = resolveAddress(address, base);
+    if (!absolute) return null;
+    resolved.push([absolute, ...descriptors].join(' '));
+  }
+  return resolved.join(', ');
 }
 
 /** A fresh sandboxed frame in place of `element`, or nothing where its address may not be embedded. */
@@ -70,6 +86,14 @@ export function finishPart(part: DocumentFragment | Element, base: string, ownOr
       const name = attribute.localName;
       if (ADDRESS_ATTRIBUTES.has(name) && !addressAllowed(element, name, attribute.value)) {
         element.removeAttributeNode(attribute);
+      } else if (LOADED_ADDRESSES.has(name) && attribute.value.trim() !== '') {
+        // What the picture or clip loads comes from the post's site, not from the app's own origin.
+        const absolute =
+          name === 'srcset'
+            ? resolveCandidates(attribute.value, base)
+            : resolveAddress(attribute.value, base);
+        if (absolute) attribute.value = absolute;
+        else element.removeAttributeNode(attribute);
       } else if ((name === 'id' || name === 'name') && isClobbering(attribute.value)) {
         // An element named like one of the page's own properties would hide it from the app's code.
         element.removeAttributeNode(attribute);
@@ -91,9 +115,6 @@ export function finishPart(part: DocumentFragment | Element, base: string, ownOr
         break;
       }
       case 'img': {
-        const src = element.getAttribute('src');
-        const absolute = src ? resolveAddress(src, base) : null;
-        if (src && absolute) element.setAttribute('src', absolute);
         element.setAttribute('loading', 'lazy');
         element.setAttribute('decoding', 'async');
         break;
