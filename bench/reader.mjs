@@ -176,8 +176,9 @@ function frameWhen(page, state) {
               const body = document.querySelector('#screen-cardconent .html-body, body > .html-body');
               return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
             },
+            // The reader out of sight: its nodes may still be going, in tasks of their own.
             closed: () =>
-              !document.querySelector('#screen-cardconent') &&
+              !document.querySelector('#screen-cardconent')?.checkVisibility() &&
               !document.querySelector('body > .html-body')?.firstChild,
             notice: () =>
               [...document.querySelectorAll('.notice-title')].some(
