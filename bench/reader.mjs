@@ -253,10 +253,13 @@ async function openPost(page, { app }) {
  */
 async function goBack(page, { app }) {
   await armTap(page);
+  // Watched from before the tap, frame by frame: looked for only after the click returns, the
+  // frame found would be the first after the bench's own round trip, not the one the user saw.
+  const closed = frameWhen(page, 'closed');
   if (app) {
     await page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true }).click();
   } else await page.locator('.back').click();
-  const done = await frameWhen(page, 'closed');
+  const done = await closed;
   await page.waitForTimeout(100);
   return page.evaluate(
     ({ done }) => {
