@@ -7,7 +7,9 @@
 //   (Element Timing on the post's first text), tap → all of it in place (the frame after the fill);
 // - the longest frame from the tap until all is in place, and after the first screenful is painted
 //   (Long Animation Frames, else Long Tasks);
-// - slider steps from real key presses on the focused slider, input → next paint (Event Timing);
+// - slider steps from real key presses on the focused slider, input → next paint (Event Timing), also on
+//   two more bare pages that show what the browser itself needs for a step: one whose blocks are
+//   `content-visibility: auto`, and one that keeps only the post's first screenful;
 // - Back, tap → the frame without the reader; a bookmark, tap → the frame with its notice.
 //
 // `node bench/reader.mjs` builds the app into a temp folder and serves it with the demo site;
@@ -80,10 +82,17 @@ export function lessonBody(bytes, siteUrl) {
 }
 
 /**
+ * How the bare page holds the post: all of it, all of it with each block rendered only near the
+ * screen (`content-visibility: auto`), or only the blocks of its first screenful.
+ * @typedef {'whole' | 'blocks' | 'screenful'} BarePost
+ */
+
+/**
  * The bare page: the same post JSON, rendered with `innerHTML` on a tap, its size stepped by keys.
  * @param {string} postsUrl
+ * @param {BarePost} [holds]
  */
-function referencePage(postsUrl) {
+function referencePage(postsUrl, holds = 'whole') {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
@@ -92,6 +101,7 @@ function referencePage(postsUrl) {
   .html-body table { display: block; overflow-x: auto; }
   .html-body img { max-width: 100%; height: auto; }
   header { position: sticky; top: 0; background: #fff; display: flex; gap: 8px; padding: 8px; }
+  ${holds === 'blocks' ? '.html-body > * { content-visibility: auto; contain-intrinsic-size: auto 8em; }' : ''}
 </style></head><body>
 <header><button class="post-card" disabled>Post</button><button class="back">Back</button>
 <div role="slider" tabindex="0" aria-label="Adjust Fontsize" aria-valuenow="18">Size</div></header>
@@ -107,6 +117,11 @@ function referencePage(postsUrl) {
   document.querySelector('.post-card').onclick = () => {
     body.setAttribute('aria-busy', 'true');
     body.innerHTML = post.content.rendered;
+    if (${JSON.stringify(holds === 'screenful')}) {
+      while (body.childElementCount > 1 && body.lastElementChild.getBoundingClientRect().top > innerHeight) {
+        body.lastElementChild.remove();
+      }
+    }
     body.removeAttribute('aria-busy');
   };
   document.querySelector('.back').onclick = () => body.replaceChildren();
@@ -345,14 +360,16 @@ async function freshPage(browser, contentUrl, posts) {
 }
 
 /**
- * One run of one post size, in the app (`app`) or on the bare page.
+ * One run of one post size, in the app (`app`) or on the bare page; a bare page that holds less than
+ * the whole post is only opened once, for its slider steps.
  * @param {import('playwright-core').Browser} browser
  * @param {{ appUrl: string, contentUrl: string }} urls
  * @param {(typeof SIZES)[number]} size
  * @param {string} posts the posts answer, as JSON
  * @param {boolean} app
+ * @param {BarePost} [holds]
  */
-async function measure(browser, { appUrl, contentUrl }, size, posts, app) {
+async function measure(browser, { appUrl, contentUrl }, size, posts, app, holds = 'whole') {
   const { context, page } = await freshPage(browser, contentUrl, posts);
   /** @type {ReaderRun} */
   const result = { openings: [], back: [], slider: [], bookmark: null };
@@ -364,7 +381,7 @@ async function measure(browser, { appUrl, contentUrl }, size, posts, app) {
       await context.route(`${appUrl}bench-reader-reference.html`, (route) =>
         route.fulfill({
           contentType: 'text/html',
-          body: referencePage(`${contentUrl}/wp-json/wp/v2/posts?bench`),
+          body: referencePage(`${contentUrl}/wp-json/wp/v2/posts?bench`, holds),
         }),
       );
       await page.goto(`${appUrl}bench-reader-reference.html`);
@@ -377,6 +394,7 @@ async function measure(browser, { appUrl, contentUrl }, size, posts, app) {
       if (opening === 0 && size.slider) {
         await page.waitForTimeout(1000);
         result.slider = await sliderSteps(page, { app });
+        if (holds !== 'whole') break;
       }
       if (opening === 0 && app && size.back) result.bookmark = await bookmark(page);
       await page.waitForTimeout(300);
@@ -421,9 +439,15 @@ export async function run({ browser, appUrl, contentUrl }) {
     const posts = JSON.stringify([post]);
     const ours = [];
     const bare = [];
+    const bareBlocks = [];
+    const bareScreenful = [];
     for (let index = 0; index < size.runs; index++) {
       ours.push(await measure(browser, { appUrl, contentUrl }, size, posts, true));
       bare.push(await measure(browser, { appUrl, contentUrl }, size, posts, false));
+      if (size.slider) {
+        bareBlocks.push(await measure(browser, { appUrl, contentUrl }, size, posts, false, 'blocks'));
+        bareScreenful.push(await measure(browser, { appUrl, contentUrl }, size, posts, false, 'screenful'));
+      }
     }
     /**
      * @param {ReaderRun[]} runs
@@ -540,6 +564,27 @@ export async function run({ browser, appUrl, contentUrl }) {
           median(bare.flatMap((r) => r.slider)),
         ),
       );
+      // What the browser needs for a step without the app: on the same post rendered only near the
+      // screen, and on its first screenful alone, which no way of rendering a step can go below.
+      for (const [what, bareRuns] of /** @type {const} */ ([
+        ['blocks content-visibility: auto', bareBlocks],
+        ['first screenful only', bareScreenful],
+      ])) {
+        rows.push(
+          row(
+            `${label}: slider step, slowest of a run, beside a bare page with its ${what} (${runs})`,
+            slowest(ours),
+            slowest(bareRuns),
+          ),
+        );
+        rows.push(
+          row(
+            `${label}: slider step, median step, beside a bare page with its ${what} (${runs})`,
+            median(ours.flatMap((r) => r.slider)),
+            median(bareRuns.flatMap((r) => r.slider)),
+          ),
+        );
+      }
     }
   }
   return rows;
