@@ -774,9 +774,12 @@ describe('a post body from the network', () => {
     const app = await start({ posts: [{ id: 911, title: 'Long', content }] });
     const { page } = app;
     await openPost(page);
-    // Whatever the leaving reader's post gains from the Back on.
-    await page.evaluate(() => {
-      const body = document.querySelector('#screen-cardconent .html-body')!;
+    // Back is tapped in the frame after the post's first screenful, while the rest is still to
+    // come; from then on, whatever the leaving reader's post gains is counted.
+    await page.evaluate(async () => {
+      const reader = document.querySelector('#screen-cardconent')!;
+      const body = reader.querySelector('.html-body')!;
+      while (!body.firstChild) await new Promise((frame) => requestAnimationFrame(frame));
       const w = window as unknown as { gained: number; busyAtBack: boolean };
       w.gained = 0;
       w.busyAtBack = body.hasAttribute('aria-busy');
@@ -785,16 +788,8 @@ describe('a post body from the network', () => {
           w.gained += [...record.addedNodes].filter((node) => node.nodeType === Node.ELEMENT_NODE).length;
         }
       }).observe(body, { childList: true, subtree: true });
-      document.addEventListener(
-        'click',
-        () => {
-          w.gained = 0;
-          w.busyAtBack = body.hasAttribute('aria-busy');
-        },
-        { capture: true, once: true },
-      );
+      reader.querySelector<HTMLElement>('[aria-label="Back"]')!.click();
     });
-    await back(page);
     await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
     expect(
       await page.evaluate(() => {
