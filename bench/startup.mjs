@@ -7,7 +7,10 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { startupScripts } from '../scripts/startupScripts.mjs';
 import { serveReferencePages } from './reference.mjs';
-import { BROWSER_ARGS, chromiumPath, runAlone } from './shared.mjs';
+import { BROWSER_ARGS, chromiumPath, median, runAlone } from './shared.mjs';
+
+/** Lighthouse runs of each page in each mode, interleaved app, reference, app…; BENCH_RUNS sets it. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 /**
  * The JavaScript the app needs to start: the page's script and the app it loads once the frame is up.
@@ -27,7 +30,7 @@ const LIGHTHOUSE = 'lighthouse@12.2.3';
 /**
  * @param {string} url
  * @param {string} throttlingMethod
- * @returns {Promise<Record<'lcp' | 'tbt' | 'fcp', number>>}
+ * @returns {Promise<{ lcp: number, tbt: number, fcp: number, longTasks: string[] }>}
  */
 async function lighthouseRun(url, throttlingMethod) {
   const flags = ['--headless=new', ...BROWSER_ARGS];
@@ -49,10 +52,20 @@ async function lighthouseRun(url, throttlingMethod) {
     { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 256 * 1024 * 1024 },
   );
   const audits = JSON.parse(stdout).audits ?? {};
+  const fcp = audits['first-contentful-paint']?.numericValue ?? NaN;
+  /** @type {{ url: string, startTime: number, duration: number }[]} */
+  const tasks = audits['long-tasks']?.details?.items ?? [];
   return {
     lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
     tbt: audits['total-blocking-time']?.numericValue ?? NaN,
-    fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
+    fcp,
+    // The tasks that block after the first paint, as "script@start:duration", to see what is left.
+    longTasks: tasks
+      .filter((task) => task.startTime + task.duration > fcp && task.duration > 50)
+      .map(
+        (task) =>
+          `${task.url.replace(/.*\//, '') || '?'}@${Math.round(task.startTime)}:${Math.round(task.duration)}`,
+      ),
   };
 }
 
@@ -79,28 +92,37 @@ export async function run({ outDir, appUrl, contentUrl }) {
   const pages = await serveReferencePages(contentUrl);
   try {
     for (const method of ['simulate', 'devtools']) {
+      /** @type {Awaited<ReturnType<typeof lighthouseRun>>[]} */
       const runs = [];
+      /** @type {Awaited<ReturnType<typeof lighthouseRun>>[]} */
       const reference = [];
-      for (let i = 0; i < 3; i++) {
+      for (let i = 0; i < RUNS; i++) {
         runs.push(await lighthouseRun(appUrl, method));
         reference.push(await lighthouseRun(pages.staticCardsUrl, method));
       }
-      /** @type {(list: Record<string, number>[], key: string) => number} */
-      const median = (list, key) => list.map((r) => r[key]).sort((a, b) => a - b)[1];
-      const tbt = median(runs, 'tbt');
-      const referenceTbt = median(reference, 'tbt');
+      /** @type {(list: { lcp: number, tbt: number, fcp: number }[], key: 'lcp' | 'tbt' | 'fcp') => number} */
+      const middle = (list, key) => median(list.map((r) => r[key]));
+      const of = `median of ${RUNS}`;
       rows.push(
         {
-          name: `home LCP (mobile, ${method}, median of 3)`,
-          value: median(runs, 'lcp'),
+          name: `home LCP (mobile, ${method}, ${of})`,
+          value: middle(runs, 'lcp'),
           unit: 'ms',
           target: '≤ 1200 ms frame / ≤ 1800 ms content',
         },
-        { name: `  reference: static page of the home cards`, value: median(reference, 'lcp'), unit: 'ms' },
-        { name: `home TBT (mobile, ${method}, median of 3)`, value: tbt, unit: 'ms', target: '≤ 50 ms' },
-        { name: `  reference: static page of the home cards`, value: referenceTbt, unit: 'ms' },
-        { name: `home FCP (mobile, ${method}, median of 3)`, value: median(runs, 'fcp'), unit: 'ms' },
+        { name: `  reference: static page of the home cards`, value: middle(reference, 'lcp'), unit: 'ms' },
+        {
+          name: `home TBT (mobile, ${method}, ${of})`,
+          value: middle(runs, 'tbt'),
+          unit: 'ms',
+          target: '≤ 50 ms',
+        },
+        { name: `  each run`, value: runs.map((r) => Math.round(r.tbt)).join(', ') },
+        { name: `  reference: static page of the home cards`, value: middle(reference, 'tbt'), unit: 'ms' },
+        { name: `home FCP (mobile, ${method}, ${of})`, value: middle(runs, 'fcp'), unit: 'ms' },
       );
+      if (process.env.BENCH_DEBUG)
+        for (const run of runs) console.log(method, Math.round(run.tbt), run.longTasks.join(' '));
     }
   } finally {
     await pages.close();

@@ -6,7 +6,7 @@
 import { holdEarlyTaps } from './app/earlyTaps';
 import { settings } from './app/settings';
 import { startPageEarlyRequests } from './content/earlyRequests';
-import { TILE_FACES } from './app/homeFrameWords';
+import { FIRST_SCREEN_TILE_FACE } from './app/homeFrameWords';
 import { afterFirstPaint } from './ui/scheduling';
 
 async function start(): Promise<void> {
@@ -17,7 +17,7 @@ async function start(): Promise<void> {
   if (host.firstElementChild) await afterFirstPaint(1000);
   // Sent already by the built page's head script; the development server's page has none.
   startPageEarlyRequests(settings.contentBaseUrl);
-  for (const face of TILE_FACES) void document.fonts?.load(face).catch(() => undefined);
+  void document.fonts?.load(FIRST_SCREEN_TILE_FACE).catch(() => undefined);
   const { main } = await import('./main');
   await main(host, taps);
 }

@@ -3,7 +3,8 @@
 // the app's code is still on its way. The app's HTTP port takes each answer over on its first GET of
 // the same address, so every request is still made once, and its answer is handled (converted,
 // appended, logged) by its own fetcher exactly as if the fetcher had sent it. The pictures of the
-// first section's tiles are fetched as soon as its answer is in, so the tiles find them in the cache.
+// first section's tiles on the first screen are fetched as soon as its answer is in, so those tiles
+// find them in the cache.
 import { GET_INIT } from '../platform/http';
 
 const CATEGORIES = '/wp-json/wp/v2/categories';
@@ -35,6 +36,13 @@ export function earlyAddresses(base: string): string[] {
   return EARLY_QUERIES.map((query) => `${base}${CATEGORIES}?${query}`);
 }
 
+/**
+ * How many of the first section's tiles a phone's first screen shows (two rows of two, and a row
+ * below for taller screens): only their pictures are fetched ahead, leaving the line to the app's
+ * code; the rest load as their tiles are drawn.
+ */
+const FIRST_SCREEN_TILES = 6;
+
 /** Pictures being fetched ahead of their tiles; kept so that they are not collected before they load. */
 const pictures: HTMLImageElement[] = [];
 
@@ -46,7 +54,7 @@ async function fetchPictures(answer: Response): Promise<void> {
   if (!answer.ok) return;
   const body: unknown = await answer.clone().json();
   if (!Array.isArray(body)) return;
-  for (const element of body as { description?: unknown }[]) {
+  for (const element of (body as { description?: unknown }[]).slice(0, FIRST_SCREEN_TILES)) {
     const address = element?.description;
     if (typeof address !== 'string' || !/^https?:[/][/]/.test(address)) continue;
     const picture = new Image();

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { interceptBack, onStackChange, refreshBack, TRANSITION_MS } from '../app/navigator';
 import { useRedraw } from '../app/ScreenState';
 import { loadIonic } from '../ui/ionic';
+import { nextTask } from '../ui/scheduling';
 import './drawer.css';
 import type { DrawerPanel } from './drawer.menu';
 import type { _MyHomePageState } from './MyHomePage';
@@ -39,7 +40,9 @@ let loadedPanel: typeof DrawerPanel | null = null;
 export function preloadDrawer(): Promise<typeof DrawerPanel> {
   // Defined only once Ionic is set up (ui/ionic.ts), which loads beside it.
   menuLoaded ??= Promise.all([import('./drawer.menu'), loadIonic()]).then(
-    ([{ defineCustomElement, DrawerPanel }]) => {
+    async ([{ defineCustomElement, DrawerPanel }]) => {
+      // Defining the menu takes the frame's body over: a task of its own, not the end of Ionic's set-up's.
+      await nextTask();
       defineCustomElement();
       return (loadedPanel = DrawerPanel);
     },
@@ -110,7 +113,12 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       const panel = await preloadDrawer();
       await element.componentOnReady?.();
       if (disposed) return;
-      if (!element.firstElementChild) return setPanel(() => panel); // back here once it is drawn
+      if (!element.firstElementChild) {
+        // The entries are drawn in a task after the menu's own start, so neither makes a long one.
+        await nextTask();
+        if (!disposed) setPanel(() => panel);
+        return; // back here once they are drawn
+      }
       element.swipeGesture = inFront(state);
       const open = await element.isOpen();
       if (!isFrontHome(state)) {

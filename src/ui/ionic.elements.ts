@@ -11,6 +11,8 @@ import { nextTask } from './scheduling';
  * definition takes over the copies already in the page, so they are a task each, none of them long.
  */
 export async function setUpIonic(): Promise<void> {
+  // This code and Ionic's runtime have just been evaluated, in the task that imported them.
+  await nextTask();
   initialize({ mode: 'md', animated: !matchMedia('(prefers-reduced-motion: reduce)').matches });
   defineRipple();
   for (const define of [defineContent, defineRefresher, defineRefresherContent]) {

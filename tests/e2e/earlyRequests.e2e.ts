@@ -134,6 +134,35 @@ describe("the home lists asked for by the page's head", () => {
   });
 });
 
+describe("what the page fetches beside the app's code", () => {
+  it("is the first screen's tile pictures only; the others load as their tiles are drawn", async () => {
+    const answer = (await (await fetch(`${site.url}/wp-json/wp/v2/categories?parent=348`)).json()) as {
+      description: string;
+    }[];
+    const firstScreen = answer.slice(0, 6).map((category) => new URL(category.description).pathname);
+    site.clearRequests();
+    const context = await newContext();
+    const seen: string[] = [];
+    context.on('request', (request) => seen.push(new URL(request.url()).pathname));
+    const pictures = () => seen.filter((path) => path.startsWith('/wp-content/uploads/'));
+    // The app's code is held until the first screen's pictures have been asked for (or 10 s have
+    // passed), and a moment more, in which any other picture asked for early would show.
+    let early: string[] | undefined;
+    await context.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      const since = Date.now();
+      while (pictures().length < firstScreen.length && Date.now() - since < 10_000)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      early ??= pictures();
+      await route.continue();
+    });
+    const app = await openWithEarlyRequests(context);
+    await expect.poll(() => sectionStates(app.page), WAIT).toEqual([10, 7, 6, 6]);
+    expect(early?.sort()).toEqual([...firstScreen].sort());
+    await app.context.close();
+  });
+});
+
 describe('a tap on a category', () => {
   it.each([
     [

@@ -197,17 +197,20 @@ describe('home frame', () => {
     await context.close();
   });
 
-  it('fetches the faces of the tile names beside the app, before its code has come', async () => {
+  it("fetches the first screen's tile face beside the app, before its code has come, and the others after", async () => {
     const { context, page, fetched, letGo } = await withScriptHeldBack(APP_SCRIPT);
-    // Held back, the app cannot be the one asking for them: the page does, as it asks for the app.
-    const faces = ['oswald-latin-700', 'roboto-latin-700', 'abeezee-latin-400'].map(
-      (face) => new RegExp(`/assets/${face}-normal-[^/]+\\.woff2$`),
-    );
-    await expect
-      .poll(() => faces.filter((face) => !fetched.some((path) => face.test(path))).map(String))
-      .toEqual([]);
+    const face = (name: string) => new RegExp(`/assets/${name}-normal-[^/]+\\.woff2$`);
+    const [first, ...below] = ['oswald-latin-700', 'roboto-latin-700', 'abeezee-latin-400'].map(face);
+    const asked = (faces: RegExp[]) =>
+      faces.filter((wanted) => fetched.some((path) => wanted.test(path))).map(String);
+    // Held back, the app cannot be the one asking for it: the page does, as it asks for the app.
+    await expect.poll(() => asked([first!])).toEqual([String(first)]);
+    // The sections below the first screen leave the line to the app's code meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(asked(below)).toEqual([]);
     letGo();
     await homeTile(page, 'Water & Life').waitFor();
+    await expect.poll(() => asked(below)).toEqual(below.map(String));
     await context.close();
   });
 
