@@ -205,8 +205,9 @@ function frameWhen(page, state) {
                   ?.shadowRoot?.querySelector('[role="slider"]') &&
                 document.querySelector('#screen-cardconent .reader-bookmark'),
               ) || Boolean(document.querySelector('body > .html-body')?.firstChild),
+            // The reader out of sight: its nodes may still be going, in tasks of their own.
             closed: () =>
-              !document.querySelector('#screen-cardconent') &&
+              !document.querySelector('#screen-cardconent')?.checkVisibility() &&
               !document.querySelector('body > .html-body')?.firstChild,
             notice: () =>
               [...document.querySelectorAll('.notice-title')].some(
@@ -290,10 +291,13 @@ async function openPost(page, { app }) {
  */
 async function goBack(page, { app }) {
   await armTap(page);
+  // Watched from before the tap, frame by frame: looked for only after the click returns, the
+  // frame found would be the first after the bench's own round trip, not the one the user saw.
+  const closed = frameWhen(page, 'closed');
   if (app) {
     await page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true }).click();
   } else await page.locator('.back').click();
-  const done = await frameWhen(page, 'closed');
+  const done = await closed;
   await page.waitForTimeout(100);
   return page.evaluate(
     ({ done }) => {

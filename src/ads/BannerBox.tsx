@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
 import { platform } from '../platform';
 import { useNoticeClearance } from '../ui/noticeClearance';
 import { shownBanner } from './anchoredBanner';
@@ -34,7 +34,8 @@ export function BannerBox({
     [fixture],
   );
   useBannerPlace(box, banner);
-  useEffect(() => {
+  // In the commit that resizes the box: a new banner's box never shows the old ad for a frame.
+  useLayoutEffect(() => {
     if (!banner || !box.current) return;
     return platform().bannerAds.showIn(banner, box.current);
   }, [banner]);

@@ -12,6 +12,11 @@ export interface Route {
   /** A home screen's own navigator, when this route holds one, so Back can reach into it. */
   inner?: Navigator;
   readonly settle: () => void;
+  /**
+   * Work done once the route is out of the drawing, before its nodes go: a screen with a very large
+   * tree empties it here in short tasks, where removing it whole would hold the page.
+   */
+  readonly beforeDrop: Set<() => Promise<void>>;
   /** What had the focus when the route was pushed; it gets the focus back when the route is popped. */
   readonly opener?: Element | null;
 }
@@ -33,7 +38,9 @@ export class Navigator {
     readonly name: string,
     home: () => ComponentChild,
   ) {
-    this.routes.value = [{ key: nextKey++, render: home, leaving: false, settle: () => {} }];
+    this.routes.value = [
+      { key: nextKey++, render: home, leaving: false, settle: () => {}, beforeDrop: new Set() },
+    ];
     allNavigators.add(this);
   }
 
@@ -41,7 +48,14 @@ export class Navigator {
   push(render: () => ComponentChild): Promise<void> {
     return new Promise((resolve) => {
       const opener = typeof document === 'undefined' ? null : document.activeElement;
-      const route: Route = { key: nextKey++, render, leaving: false, settle: resolve, opener };
+      const route: Route = {
+        key: nextKey++,
+        render,
+        leaving: false,
+        settle: resolve,
+        beforeDrop: new Set(),
+        opener,
+      };
       this.routes.value = [...this.live(), route, ...this.routes.value.filter((r) => r.leaving)];
       notifyStackChange();
     });
@@ -67,18 +81,24 @@ export class Navigator {
     if (!top || live.length < 2) return false;
     top.leaving = true;
     // Without the animation, the leaving screen is hidden at once and the next frame shows the one
-    // under it. Its nodes go in a task after that frame: a long post's hundred thousand elements
-    // took about 280 ms to remove at 4x CPU, which inside the tap's task held that frame back.
+    // under it; with it, once it has slid away. Its nodes go in tasks after that frame: a long post's
+    // hundred thousand elements took about 280 ms to remove at 4x CPU, which inside the tap's task
+    // held that frame back, and 150-320 ms in a task of their own, which held the next tap.
     const still = reducedMotion();
     if (still) top.hidden = true;
     this.routes.value = [...this.routes.value];
-    const drop = () => {
+    const drop = async () => {
+      if (!top.hidden) {
+        top.hidden = true;
+        this.routes.value = [...this.routes.value];
+      }
+      await Promise.all([...top.beforeDrop].map((empty) => empty().catch(() => undefined)));
       this.routes.value = this.routes.value.filter((route) => route !== top);
       top.inner?.dispose();
     };
     // A page in the background draws no frames; it drops the screen after the animation's time.
     if (still) void afterNextFrame(TRANSITION_MS).then(drop);
-    else setTimeout(drop, TRANSITION_MS);
+    else setTimeout(() => void drop(), TRANSITION_MS);
     notifyStackChange();
     top.settle();
     return true;

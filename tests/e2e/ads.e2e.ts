@@ -94,11 +94,28 @@ describe('the anchored banners', () => {
     await adIn(homeBox(page)).waitFor();
     expect(await widthOf(homeBox(page))).toBe(390);
     await script(page, { bannerLoadDelayMs: 1500 });
+    // Every frame until the new banner is in: no frame shows the old ad in the new banner's box.
+    const framesWithOldAd = page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const seen: string[] = [];
+          const sample = () => {
+            const box = document.querySelector<HTMLElement>('.home-body > .banner-box');
+            const ad = box?.querySelector('.fake-ad-view')?.textContent ?? '';
+            const width = box?.getBoundingClientRect().width;
+            if (width === 844 && ad.includes('844 × 50')) return done(seen);
+            if (width === 844 && ad) seen.push(ad);
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(() => widthOf(homeBox(page))).toBe(844);
     expect(await adIn(homeBox(page)).count()).toBe(0);
     await adIn(homeBox(page)).waitFor();
     expect(await adIn(homeBox(page)).textContent()).toContain('844 × 50');
+    expect(await framesWithOldAd).toEqual([]);
     expect((await requests(app, 'bannerAds', 'load')).map((call) => call.args[2])).toEqual([390, 844]);
     await app.context.close();
   });

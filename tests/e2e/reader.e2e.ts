@@ -634,7 +634,9 @@ describe('a post body from the network', () => {
           nodes.map((node) =>
             node instanceof Element ? node.outerHTML : `${node.nodeType}:${node.textContent}`,
           );
-        const pieces = document.querySelectorAll('#screen-cardconent .html-body > .html-group > .html-piece');
+        const pieces = document.querySelectorAll(
+          '#screen-cardconent .html-body > .html-section > .html-group > .html-piece',
+        );
         // A table's scrolling box is the reader's own, not the post's.
         const posted = (node: ChildNode) =>
           node instanceof Element && node.classList.contains('html-scroll') ? [...node.childNodes] : [node];
@@ -773,7 +775,8 @@ describe('a post body from the network', () => {
   });
 
   it('fills a long post under a reader who scrolls, every line once, in order, the screen held', async () => {
-    const lines = 10_000;
+    // Long enough to be still filling after the ten frames of scrolling below.
+    const lines = 30_000;
     const content = Array.from(
       { length: lines },
       (_, n) =>
@@ -839,11 +842,53 @@ describe('a post body from the network', () => {
     expect(after.seams).toEqual(after.seams.map(() => 0));
     expect(after.order).toBe(true);
     expect(after.count).toBe(lines);
-    expect(after.last).toMatch(/^Line 9999: /);
+    expect(after.last).toMatch(new RegExp(`^Line ${lines - 1}: `));
     expect(Math.abs(after.offset - held.offset)).toBeLessThan(1);
     // The last line can be scrolled to and is drawn.
     await page.locator(`.html-body p[data-line="${lines - 1}"]`).scrollIntoViewIfNeeded();
     expect(await page.locator(`.html-body p[data-line="${lines - 1}"]`).isVisible()).toBe(true);
+    await app.context.close();
+  });
+
+  it('stops filling a long post on Back, lets it go, and shows it whole when opened again', async () => {
+    const lines = 20_000;
+    const content = Array.from(
+      { length: lines },
+      (_, n) => `<p data-line="${n}">Line ${n}: water crosses the membrane by osmosis.</p>`,
+    ).join('\n');
+    const app = await start({ posts: [{ id: 911, title: 'Long', content }] });
+    const { page } = app;
+    await openPost(page);
+    // Back is tapped in the frame after the post's first screenful, while the rest is still to
+    // come; from then on, whatever the leaving reader's post gains is counted.
+    await page.evaluate(async () => {
+      const reader = document.querySelector('#screen-cardconent')!;
+      const body = reader.querySelector('.html-body')!;
+      while (!body.firstChild) await new Promise((frame) => requestAnimationFrame(frame));
+      const w = window as unknown as { gained: number; busyAtBack: boolean };
+      w.gained = 0;
+      w.busyAtBack = body.hasAttribute('aria-busy');
+      new MutationObserver((records) => {
+        for (const record of records) {
+          w.gained += [...record.addedNodes].filter((node) => node.nodeType === Node.ELEMENT_NODE).length;
+        }
+      }).observe(body, { childList: true, subtree: true });
+      reader.querySelector<HTMLElement>('[aria-label="Back"]')!.click();
+    });
+    await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as { gained: number; busyAtBack: boolean };
+        return { busyAtBack: w.busyAtBack, gained: w.gained };
+      }),
+    ).toEqual({ busyAtBack: true, gained: 0 });
+    await page.locator('.post-card').click();
+    await page.locator('#screen-cardconent .html-body:not([aria-busy])').waitFor({ state: 'attached' });
+    const shown = await page.evaluate(() => {
+      const all = [...document.querySelectorAll<HTMLElement>('.html-body p[data-line]')];
+      return { count: all.length, order: all.every((p, index) => p.dataset.line === String(index)) };
+    });
+    expect(shown).toEqual({ count: lines, order: true });
     await app.context.close();
   });
 

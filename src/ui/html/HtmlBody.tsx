@@ -1,10 +1,12 @@
 import type { ReadonlySignal } from '@preact/signals';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import { RouteContext } from '../../app/NavigatorView';
 import { markupText } from '../../content/decode';
 import { loadSanitizer } from './sanitize';
 import { linkAction } from './urlPolicy';
 import { useFontSize } from './useFontSize';
 import { showStoredPictures } from '../../offline/bookmarkPictures';
+import { nextTask } from '../scheduling';
 import './HtmlBody.css';
 
 export interface HtmlBodyProps {
@@ -48,6 +50,10 @@ const PIECE_TEXT = 600;
 // near the screen, not over every piece.
 const GROUP_PIECES = 32;
 
+// Groups per section: a 5 MB post still has about 150 groups, and the browser's visibility checks
+// went over every one of them at each frame while it filled.
+const SECTION_GROUPS = 16;
+
 /**
  * Elements a piece may start with: blocks, so a run of text and inline elements is never cut in two,
  * and blocks without a top margin, since a piece's first margin does not collapse with the one
@@ -58,49 +64,88 @@ const PIECE_STARTS = new Set(['p', 'ul', 'ol', 'table', 'figure', 'blockquote', 
 interface Appender {
   /** Adds a sanitized part of the post, after the parts before it. */
   append(part: DocumentFragment): void;
-  /** Shows the last piece and group, full or not. */
+  /** Shows the last piece, group and section, full or not. */
   finish(): void;
+}
+
+/** A box of the column: drawn only near the screen, its height guessed from what it holds until then. */
+class Box {
+  readonly element = document.createElement('div');
+  /** The boxes put in it so far. */
+  count = 0;
+  private height = 0;
+
+  constructor(className: string) {
+    this.element.className = className;
+  }
+
+  get guessedHeight(): number {
+    return this.height;
+  }
+
+  /** Adds to the guess; a box in the page shows it at once. */
+  grow(height: number): void {
+    this.height += height;
+    if (this.element.isConnected) this.showGuess();
+  }
+
+  /** Puts the box at the end of `into`, with its guess, unless it is in the page already. */
+  join(into: HTMLElement): void {
+    if (this.element.isConnected) return;
+    this.showGuess();
+    into.append(this.element);
+  }
+
+  private showGuess(): void {
+    this.element.style.setProperty('contain-intrinsic-size', `auto ${this.height}px`);
+  }
 }
 
 /**
  * Adds the post to `host` in pieces, each in a box the browser styles, lays out and paints only near
  * the screen, so a long post opens quickly and a new reading size restyles little more than the
  * screen. Until a box is first drawn, its height is guessed from its length; once drawn, it keeps
- * its last height while off screen. The pieces go in groups that are drawn the same way. The first
- * group is in the page from its first piece on; each later one joins it once full, so the page,
- * which nothing changes meanwhile, has no frames to draw while the group is made.
+ * its last height while off screen. The pieces go in groups, and the groups in sections, drawn the
+ * same way. The first piece, group and section are in the page from the start; each later group
+ * joins its section once full, so the page, which nothing changes meanwhile, has no frames to draw
+ * while the group is made.
  */
 function pieceAppender(host: HTMLElement): Appender {
-  let group: HTMLElement | undefined;
-  let count = 0;
-  let groupHeight = 0;
+  let section: Box | undefined;
+  let group: Box | undefined;
   let piece: HTMLElement | undefined;
   let size = 0;
   const closePiece = () => {
-    if (!piece || !group) return;
+    if (!piece || !group || !section) return;
     const guess = Math.round(size * 0.8);
     piece.style.setProperty('contain-intrinsic-size', `auto ${guess}px`);
-    groupHeight += guess;
-    group.style.setProperty('contain-intrinsic-size', `auto ${groupHeight}px`);
+    group.grow(guess);
+    if (group.element.isConnected) section.grow(guess);
     piece = undefined;
   };
   const showGroup = () => {
-    if (group && !group.isConnected) host.append(group);
+    if (!group || !section || group.element.isConnected) return;
+    group.join(section.element);
+    section.grow(group.guessedHeight);
+    section.join(host);
   };
   const openPiece = (): HTMLElement => {
     closePiece();
-    if (!group || count === GROUP_PIECES) {
+    if (!group || group.count === GROUP_PIECES) {
       showGroup();
-      group = document.createElement('div');
-      group.className = 'html-group';
-      if (!host.firstChild) host.append(group);
-      count = 0;
-      groupHeight = 0;
+      if (!section || section.count === SECTION_GROUPS) section = new Box('html-section');
+      group = new Box('html-group');
+      section.count++;
+      // The post's start is drawn from its first piece on.
+      if (!host.firstChild) {
+        section.element.append(group.element);
+        host.append(section.element);
+      }
     }
     piece = document.createElement('div');
     piece.className = 'html-piece';
-    group.append(piece);
-    count++;
+    group.element.append(piece);
+    group.count++;
     size = 0;
     return piece;
   };
@@ -124,6 +169,28 @@ function pieceAppender(host: HTMLElement): Appender {
   };
 }
 
+// How long one task of emptying the post works.
+const EMPTYING_SLICE_MS = 8;
+
+/**
+ * Takes the post out of `host` a group at a time, in short tasks: its nodes leave in one native
+ * call each, and no task holds the page for long.
+ */
+async function emptyInParts(host: HTMLElement): Promise<void> {
+  for (;;) {
+    const sliceStart = performance.now();
+    do {
+      const last = host.lastChild;
+      if (!last) return;
+      // A section goes a group at a time; a group or anything else at once.
+      const inner =
+        last instanceof Element && last.classList.contains('html-section') ? last.lastChild : null;
+      (inner ?? last).remove();
+    } while (performance.now() - sliceStart < EMPTYING_SLICE_MS);
+    await nextTask();
+  }
+}
+
 function scrollToAnchor(host: HTMLElement, id: string): void {
   const escaped = CSS.escape(id);
   host.querySelector(`#${escaped}, a[name="${escaped}"]`)?.scrollIntoView({ block: 'start' });
@@ -134,15 +201,27 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
   const host = useRef<HTMLDivElement>(null);
   const handlers = useRef({ openOutside, onFailure });
   handlers.current = { openOutside, onFailure };
+  // The screen the post is on, where it is on one.
+  const route = useContext(RouteContext)?.route;
 
   useFontSize(host, fontSize);
   useLayoutEffect(() => (host.current ? showStoredPictures(host.current) : undefined), []);
+  // A screen that leaves empties the post before its nodes go.
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!route || !element) return;
+    const empty = () => emptyInParts(element);
+    route.beforeDrop.add(empty);
+    return () => void route.beforeDrop.delete(empty);
+  }, [route]);
 
   // A layout effect, so the first piece of the post is in the reader's very first frame.
   useLayoutEffect(() => {
     const element = host.current;
     if (!element) return;
     let live = true;
+    // A screen on its way out fills no further.
+    const isLive = () => live && !route?.leaving;
     const showAsText = (error: unknown) => {
       if (!live) return;
       element.textContent = markupText(html);
@@ -154,8 +233,8 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     const pieces = pieceAppender(element);
     loadSanitizer()
       .then((sanitize) =>
-        sanitize(html, siteBase, pieces.append, () => live).then(() => {
-          if (!live) return;
+        sanitize(html, siteBase, pieces.append, isLive).then(() => {
+          if (!isLive()) return;
           pieces.finish();
           element.removeAttribute('aria-busy');
         }),
@@ -164,7 +243,7 @@ export function HtmlBody({ html, fontSize, siteBase, openOutside, onFailure }: H
     return () => {
       live = false;
     };
-  }, [html, siteBase]);
+  }, [html, siteBase, route]);
 
   const onClick = (event: MouseEvent) => {
     const element = host.current;

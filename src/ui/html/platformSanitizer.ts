@@ -60,10 +60,20 @@ const DROPPED_WITH_CONTENT = [
 
 // An element the allow-list does not know (`<blink>`, a plug-in's own tag, Word's `<o:p>`): the browser
 // would drop it with its words, so it gives way to its content first. Drawings and formulas keep theirs.
-const UNKNOWN = `:not(${[...HTML_ELEMENTS, ...DROPPED_WITH_CONTENT].join(', ')}, svg *, math *)`;
+const KEPT_WITH_NAME = new Set([...HTML_ELEMENTS, ...DROPPED_WITH_CONTENT]);
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
 
 function unwrapUnknown(part: HTMLElement): void {
-  for (const element of part.querySelectorAll(UNKNOWN)) element.replaceWith(...element.childNodes);
+  // A walk over the part's elements by name: one selector listing every known name, matched against
+  // every element of a long post, took a tenth of its fill.
+  const unknown: Element[] = [];
+  for (const element of part.getElementsByTagName('*')) {
+    if (element.namespaceURI === HTML_NAMESPACE && !KEPT_WITH_NAME.has(element.localName))
+      unknown.push(element);
+  }
+  for (const element of unknown) {
+    if (!element.parentElement?.closest('svg, math')) element.replaceWith(...element.childNodes);
+  }
 }
 
 /** The browser's sanitizer with the app's allow-list, or null where the browser has none that is safe. */
