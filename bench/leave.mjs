@@ -122,7 +122,9 @@ async function openFilled(page, cdp, app) {
   await card.click({ timeout: 300_000 });
   await page.waitForFunction(
     () => {
-      const body = document.querySelector('#screen-cardconent .html-body, body > .html-body');
+      const body = document.querySelector(
+        '#screen-cardconent:not(.route-leaving *) .html-body, body > .html-body',
+      );
       return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
     },
     null,
@@ -186,7 +188,9 @@ async function backByTap(page, app) {
     );
   }, readerShown.toString());
   const control = app
-    ? page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true })
+    ? page
+        .locator('#screen-cardconent:not(.route-leaving *)')
+        .getByRole('button', { name: 'Back', exact: true })
     : page.locator('.back');
   await press(page, control);
   await page.waitForFunction(() => window.__gone !== undefined, null, { timeout: 60_000 });
@@ -238,7 +242,9 @@ async function backByHistory(page) {
  * @param {import('playwright-core').Page} page
  */
 async function bookmark(page) {
-  const favorite = page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' });
+  const favorite = page
+    .locator('#screen-cardconent:not(.route-leaving *)')
+    .getByRole('button', { name: 'Favorite' });
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
   await page.evaluate(() => {
     window.__noticed = undefined;

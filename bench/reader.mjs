@@ -194,16 +194,19 @@ function frameWhen(page, state) {
         new Promise((resolve) => {
           const holds = {
             filled: () => {
-              const body = document.querySelector('#screen-cardconent .html-body, body > .html-body');
+              const body = document.querySelector(
+                '#screen-cardconent:not(.route-leaving *) .html-body, body > .html-body',
+              );
               return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
             },
-            // The reader's panel has its slider drawn and its buttons; the bare page has its post.
+            // The reader's panel has its slider drawn and its buttons; the bare page has its post. (A
+            // reader that is leaving may still be in the page, hidden, while its nodes go.)
             ready: () =>
               Boolean(
                 document
-                  .querySelector('#screen-cardconent ion-range')
+                  .querySelector('#screen-cardconent:not(.route-leaving *) ion-range')
                   ?.shadowRoot?.querySelector('[role="slider"]') &&
-                document.querySelector('#screen-cardconent .reader-bookmark'),
+                document.querySelector('#screen-cardconent:not(.route-leaving *) .reader-bookmark'),
               ) || Boolean(document.querySelector('body > .html-body')?.firstChild),
             // The reader out of sight: its nodes may still be going, in tasks of their own.
             closed: () =>
@@ -255,7 +258,9 @@ async function openPost(page, { app }) {
       // Set by the click the caller waited for.
       const tapAt = Number(window.__tapAt);
       const body = /** @type {HTMLElement} */ (
-        document.querySelector(app ? '#screen-cardconent .html-body' : 'body > .html-body')
+        document.querySelector(
+          app ? '#screen-cardconent:not(.route-leaving *) .html-body' : 'body > .html-body',
+        )
       );
       const mark = `first-screen-${body.dataset.benchOpening}`;
       const painted = window.__bench.elements.find((entry) => entry.identifier === mark);
@@ -295,7 +300,10 @@ async function goBack(page, { app }) {
   // frame found would be the first after the bench's own round trip, not the one the user saw.
   const closed = frameWhen(page, 'closed');
   if (app) {
-    await page.locator('#screen-cardconent').getByRole('button', { name: 'Back', exact: true }).click();
+    await page
+      .locator('#screen-cardconent:not(.route-leaving *)')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
   } else await page.locator('.back').click();
   const done = await closed;
   await page.waitForTimeout(100);
@@ -358,7 +366,9 @@ async function sliderSteps(page, { app }) {
  * @param {import('playwright-core').Page} page
  */
 async function bookmark(page) {
-  const favorite = page.locator('#screen-cardconent').getByRole('button', { name: 'Favorite' });
+  const favorite = page
+    .locator('#screen-cardconent:not(.route-leaving *)')
+    .getByRole('button', { name: 'Favorite' });
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
   await armTap(page);
   await favorite.click();
