@@ -182,6 +182,11 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
   }, [contentId]);
 
   const own = (event: Event) => event.target === menu.current;
+  const closeWhenIn = () => {
+    if (!opening.current) return;
+    closeOnceOpen.current = true;
+    state.setDrawerOpen(false);
+  };
   // Ionic hides its content (the frame's body) from screen readers while the menu is open; the rest
   // of the frame too, and all of it leaves the focus order.
   const setContentInert = (inert: boolean) => {
@@ -197,6 +202,12 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       content-id={contentId}
       max-edge-start={String(EDGE_PX)}
       aria-label="Menu"
+      // Ionic ignores a tap beside the panel until the menu has finished sliding in; one that comes
+      // meanwhile closes it as soon as it is in, as Back does.
+      onClickCapture={(event) => {
+        const panel = menu.current?.shadowRoot?.querySelector('.menu-inner');
+        if (opening.current && panel && !event.composedPath().includes(panel)) closeWhenIn();
+      }}
       onionWillOpen={(event) => {
         if (!own(event)) return;
         opening.current = true;

@@ -241,15 +241,19 @@ describe('home drawer', () => {
     await page.context().close();
   });
 
-  it('takes a Back pressed while it is still sliding in, and closes once it is in', async () => {
+  it.each([
+    ['Back', (page: Page) => page.goBack()],
+    ['a tap on the scrim', (page: Page) => page.mouse.click(370, 420)],
+  ])('takes %s while it is still sliding in, and closes once it is in', async (_, closeIt) => {
     const { page } = await open({}, { reducedMotion: false });
     const drawer = frontDrawer(page);
     await page.evaluate(() => customElements.whenDefined('ion-menu'));
     const address = page.url();
     await outerRoutes(page).last().getByRole('button', { name: 'Open menu' }).click();
     await expect.poll(() => drawerState(drawer), { interval: 5 }).toBe('moving');
-    // Back while it slides in: the drawer's, not the app's.
-    await page.goBack();
+    // Back while it slides in is the drawer's, not the app's; a tap on the scrim is Ionic's, which
+    // would ignore it until the drawer is in.
+    await closeIt(page);
     await expect.poll(() => drawerState(drawer)).toBe('closed');
     expect(page.url()).toBe(address);
     expect(await outerRoutes(page).count()).toBe(1);
