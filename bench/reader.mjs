@@ -244,7 +244,7 @@ function armTap(page) {
  * One opening of the post: tap → first screenful painted, tap → all in place, longest task meanwhile.
  * @param {import('playwright-core').Page} page
  * @param {{ app: boolean }} where whether the page is the app or the bare page
- * @returns {Promise<Opening>}
+ * @returns {Promise<Opening & { slowFrames?: object[] }>} (`slowFrames` with BENCH_DEBUG: each frame over 100 ms)
  */
 async function openPost(page, { app }) {
   await armTap(page);
@@ -254,7 +254,7 @@ async function openPost(page, { app }) {
   // Element Timing arrives in the frame after its paint.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return page.evaluate(
-    ({ done, ready, app }) => {
+    ({ done, ready, app, debug }) => {
       // Set by the click the caller waited for.
       const tapAt = Number(window.__tapAt);
       const body = /** @type {HTMLElement} */ (
@@ -283,9 +283,11 @@ async function openPost(page, { app }) {
             .filter((task) => task.startTime + task.duration >= tapAt && task.startTime <= ready)
             .map((task) => task.duration),
         ),
+        // With BENCH_DEBUG: each frame over 100 ms, with what ran in it.
+        slowFrames: debug ? tasks.filter((task) => task.duration > 100) : undefined,
       };
     },
-    { done, ready, app },
+    { done, ready, app, debug: Boolean(process.env.BENCH_DEBUG) },
   );
 }
 
@@ -423,7 +425,11 @@ async function measure(browser, { appUrl, contentUrl }, size, posts, app, holds 
     // A reader looks at the list for a moment before tapping a post.
     await page.waitForTimeout(1000);
     for (let opening = 0; opening <= REPEATS; opening++) {
-      result.openings.push(await openPost(page, { app }));
+      const opened = await openPost(page, { app });
+      if (opened.slowFrames?.length)
+        console.log(app ? 'app' : 'bare page', JSON.stringify(opened.slowFrames, null, 1));
+      delete opened.slowFrames;
+      result.openings.push(opened);
       if (opening === 0 && size.slider && !OPENINGS_ONLY) {
         await page.waitForTimeout(1000);
         result.slider = await sliderSteps(page, { app });
