@@ -1,6 +1,6 @@
 import type { Components } from '@ionic/core';
 import type { HTMLAttributes } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { interceptBack, onStackChange, refreshBack, TRANSITION_MS } from '../app/navigator';
 import { useRedraw } from '../app/ScreenState';
 import { loadIonic } from '../ui/ionic';
@@ -97,6 +97,11 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
   // one pressed meanwhile closes it as soon as it is open.
   const opening = useRef(false);
   const closeOnceOpen = useRef(false);
+  const closeDrawer = useCallback(() => {
+    // Ionic lets a menu finish sliding in before it can be closed.
+    if (opening.current) closeOnceOpen.current = true;
+    state.setDrawerOpen(false);
+  }, [state]);
   const sync = useRef(() => {});
   // The entries are drawn once the menu's code is in: the first drawing of the page carries none of them.
   const [Panel, setPanel] = useState(() => loadedPanel);
@@ -142,11 +147,7 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
     const stopStack = onStackChange(sync.current);
     const stopBack = interceptBack({
       active: () => (state.drawerOpen || opening.current) && inFront(state),
-      close: () => {
-        // Ionic lets a menu finish sliding in before it can be closed.
-        if (opening.current) closeOnceOpen.current = true;
-        state.setDrawerOpen(false);
-      },
+      close: closeDrawer,
     });
     void customElements.whenDefined('ion-menu').then(sync.current);
     return () => {
@@ -158,7 +159,7 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       const focused = document.activeElement;
       queueMicrotask(() => refocus(focused));
     };
-  }, [state]);
+  }, [state, closeDrawer]);
 
   useEffect(() => sync.current(), [Panel]);
 
@@ -182,11 +183,6 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
   }, [contentId]);
 
   const own = (event: Event) => event.target === menu.current;
-  const closeWhenIn = () => {
-    if (!opening.current) return;
-    closeOnceOpen.current = true;
-    state.setDrawerOpen(false);
-  };
   // Ionic hides its content (the frame's body) from screen readers while the menu is open; the rest
   // of the frame too, and all of it leaves the focus order.
   const setContentInert = (inert: boolean) => {
@@ -206,7 +202,7 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       // meanwhile closes it as soon as it is in, as Back does.
       onClickCapture={(event) => {
         const panel = menu.current?.shadowRoot?.querySelector('.menu-inner');
-        if (opening.current && panel && !event.composedPath().includes(panel)) closeWhenIn();
+        if (opening.current && panel && !event.composedPath().includes(panel)) closeDrawer();
       }}
       onionWillOpen={(event) => {
         if (!own(event)) return;
