@@ -67,22 +67,7 @@ function referencePage(postsUrl, id) {
 // frames that come after a moment.
 function watchPage() {
   const seen = (window.__leave = { events: [], frames: [] });
-  /**
-   * @param {string} type
-   * @param {PerformanceEntry[]} into
-   * @param {{ durationThreshold?: number }} [options]
-   */
-  const observe = (type, into, options = {}) => {
-    if (!PerformanceObserver.supportedEntryTypes.includes(type)) return false;
-    new PerformanceObserver((list) => into.push(...list.getEntries().map((entry) => entry.toJSON()))).observe(
-      {
-        type,
-        buffered: true,
-        ...options,
-      },
-    );
-    return true;
-  };
+  const observe = window.__observeEntries;
   observe('event', seen.events, { durationThreshold: 16 });
   if (!observe('long-animation-frame', seen.frames)) observe('longtask', seen.frames);
   /** @param {(time: number) => void} record */

@@ -19,6 +19,12 @@ declare global {
       events: (PerformanceEntry & { name: string })[];
       elements: (PerformanceEntry & { identifier: string; renderTime: number })[];
     };
+    /** postsPage (shared.mjs): collects `type` entries, as `toJSON()` gives them, into `into`; false where unsupported. */
+    __observeEntries(
+      type: string,
+      into: PerformanceEntry[],
+      options?: { durationThreshold?: number },
+    ): boolean;
     /** reader.mjs: the last click's input time. */
     __tapAt: number | undefined;
     /** leave.mjs: performance entries as `toJSON()` gives them. */

@@ -147,22 +147,7 @@ function referencePage(postsUrl, holds = 'whole') {
 // the post's first text is marked for Element Timing as it arrives.
 function watchPage() {
   const seen = (window.__bench = { tasks: [], events: [], elements: [] });
-  /**
-   * @param {string} type
-   * @param {PerformanceEntry[]} into
-   * @param {{ durationThreshold?: number }} [options]
-   */
-  const observe = (type, into, options = {}) => {
-    if (!PerformanceObserver.supportedEntryTypes.includes(type)) return false;
-    new PerformanceObserver((list) => into.push(...list.getEntries().map((entry) => entry.toJSON()))).observe(
-      {
-        type,
-        buffered: true,
-        ...options,
-      },
-    );
-    return true;
-  };
+  const observe = window.__observeEntries;
   if (!observe('long-animation-frame', seen.tasks)) observe('longtask', seen.tasks);
   observe('event', seen.events, { durationThreshold: 16 });
   observe('element', seen.elements);

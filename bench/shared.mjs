@@ -59,7 +59,8 @@ export async function throttledPage(browser, appUrl, contentUrl, { fakes = {}, t
 
 /**
  * A fresh phone-sized context and page for the reader's benches: the test hooks point at the demo site,
- * `watch` runs in every document before the app, and the posts request is answered with `posts`.
+ * `watch` runs in every document before the app (with `__observeEntries` to collect performance
+ * entries), and the posts request is answered with `posts`.
  * @param {import('playwright-core').Browser} browser
  * @param {string} contentUrl
  * @param {string} posts the posts answer, as JSON
@@ -79,6 +80,15 @@ export async function postsPage(browser, contentUrl, posts, watch) {
       fakes: { connectivity: ['mobile'], launcher: {}, share: true },
     };
   }, contentUrl);
+  await context.addInitScript(() => {
+    window.__observeEntries = (type, into, options = {}) => {
+      if (!PerformanceObserver.supportedEntryTypes.includes(type)) return false;
+      new PerformanceObserver((list) =>
+        into.push(...list.getEntries().map((entry) => entry.toJSON())),
+      ).observe({ type, buffered: true, ...options });
+      return true;
+    };
+  });
   await context.addInitScript(watch);
   await context.route(`${contentUrl}/wp-json/wp/v2/posts**`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json; charset=UTF-8', body: posts }),
