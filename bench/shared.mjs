@@ -99,6 +99,25 @@ export async function postsPage(browser, contentUrl, posts, watch) {
 }
 
 /**
+ * A tap at the middle of the element `selector` finds, as a finger gives it: the page gets the input
+ * alone, without the check of what lies under the point that Playwright's own click adds, and the
+ * element is found by the page itself. Playwright's own locators are not used for the reader's controls: a role query walks
+ * all of a long post (a 5 MB one has 250,000 nodes) and its caches keep those nodes alive until a later
+ * query, so the reader left by Back stayed in memory through the next opening, and each garbage
+ * collection in that opening's fill marked it again: tasks of 360-1440 ms that no user's tap causes.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ */
+export async function tapOn(page, selector) {
+  const point = await page.evaluate((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, selector);
+  if (!point) throw new Error(`Nothing to tap: ${selector}`);
+  await page.mouse.click(point.x, point.y);
+}
+
+/**
  * Median of a list of numbers.
  * @param {number[]} values
  */
