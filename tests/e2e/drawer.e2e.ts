@@ -380,8 +380,11 @@ describe('home drawer', () => {
     await openDrawer(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => drawerState(drawer)).toBe('closed');
-    // Focus goes back where it was, and the page behind takes taps again.
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Open menu');
+    // Focus goes back where it was once the menu has closed (a frame or so after its panel is out of
+    // sight), and the page behind takes taps again.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Open menu');
     await page.getByRole('tab', { name: 'Home' }).click();
     expect(await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label')).toBe('Home');
     await page.context().close();
