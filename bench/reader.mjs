@@ -290,6 +290,7 @@ async function goBack(page, { app }) {
   // Watched from before the tap, frame by frame: looked for only after the click returns, the
   // frame found would be the first after the bench's own round trip, not the one the user saw.
   const closed = frameWhen(page, 'closed');
+  // Found by class, never by role (see `tapOn`).
   await tapOn(page, app ? `${READER} .reader-back` : '.back');
   const done = await closed;
   await page.waitForTimeout(100);
@@ -352,6 +353,7 @@ async function sliderSteps(page, { app }) {
  * @param {import('playwright-core').Page} page
  */
 async function bookmark(page) {
+  // By class, as Back is found (see `goBack`).
   const favorite = `${READER} .reader-bookmark`;
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
   await armTap(page);

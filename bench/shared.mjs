@@ -101,10 +101,11 @@ export async function postsPage(browser, contentUrl, posts, watch) {
 /**
  * A tap at the middle of the element `selector` finds, as a finger gives it: the page gets the input
  * alone, without the check of what lies under the point that Playwright's own click adds, and the
- * element is found by the page itself. Playwright's own locators are not used for the reader's controls: a role query walks
- * all of a long post (a 5 MB one has 250,000 nodes) and its caches keep those nodes alive until a later
- * query, so the reader left by Back stayed in memory through the next opening, and each garbage
- * collection in that opening's fill marked it again: tasks of 360-1440 ms that no user's tap causes.
+ * element is found by the page itself, never by a Playwright role query: that goes over every element
+ * of the page in a script world of its own, giving each one a wrapper there, which kept all of a
+ * long post (250,000 nodes for a 5 MB one) alive after its reader had gone, through the next
+ * opening, whose garbage collections then marked it again: tasks of 360-1440 ms at 4x CPU that no
+ * user's tap causes.
  * @param {import('playwright-core').Page} page
  * @param {string} selector
  */
