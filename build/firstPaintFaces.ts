@@ -14,6 +14,8 @@ export interface SubsetFace {
   text: string;
   /** The emitted file is `assets/<name>-<hash>.woff2`. */
   name: string;
+  /** Written into the page's style as a data URL rather than fetched as a file of its own. */
+  inPage?: boolean;
 }
 
 /**
@@ -52,12 +54,16 @@ export const FIRST_PAINT_FACES: readonly SubsetFace[] = [
   // The page's own face. The frame draws no words in it, but every line box takes its measures from
   // it, so the browser fetches it for the first layout. Its space alone, as the face for the space,
   // gives those measures (the same as the whole face's) without the whole face's 22 KB.
+  // It travels inside the page: a browser opens at most six connections to the app's host, and as
+  // a sixth file beside the page's script and the other four faces, it held the app's code back
+  // until one of them was in (0.7 s on slow 4G).
   {
     family: 'Roboto',
     weight: 400,
     source: '@fontsource/roboto/files/roboto-latin-400-normal.woff2',
     text: ' ',
     name: 'first-paint-space',
+    inPage: true,
   },
 ];
 

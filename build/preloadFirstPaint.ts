@@ -28,12 +28,17 @@ export interface FirstPaintOptions {
  * icon is in the page too.
  */
 export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptions): Plugin {
+  /** The faces that travel inside the page, as data URLs, by name. */
+  const inPage = new Map<string, string>();
   return {
     name: 'quillmere-preload-first-paint',
     apply: 'build',
     async buildStart() {
       for (const face of FIRST_PAINT_FACES) {
-        this.emitFile({ type: 'asset', name: `${face.name}.woff2`, source: await subsetFace(face) });
+        const source = await subsetFace(face);
+        if (face.inPage)
+          inPage.set(face.name, `data:font/woff2;base64,${Buffer.from(source).toString('base64')}`);
+        else this.emitFile({ type: 'asset', name: `${face.name}.woff2`, source });
       }
     },
     transformIndexHtml: {
@@ -55,15 +60,18 @@ export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptio
         html = html.replace(STYLESHEET_LINK, '');
         sheets.push(...(appChunk.viteMetadata?.importedCss ?? []));
         const faces = FIRST_PAINT_FACES.map((face) => {
+          const data = inPage.get(face.name);
+          if (data) return { face, url: data, fetched: false };
           const file = Object.keys(bundle).find((name) =>
             new RegExp(`^assets/${face.name}-[\\w-]+\\.woff2$`).test(name),
           );
           if (!file) throw new Error(`The first-paint face ${face.name} was not emitted`);
-          return { face, url: `./${file}` };
+          return { face, url: `./${file}`, fetched: true };
         });
         // Declared after the whole faces: for the letters they hold, they are the ones chosen.
         const rules = faces.map(({ face, url }) => fontFaceRule(face, url)).join('');
         const fontPreloads = faces
+          .filter(({ fetched }) => fetched)
           .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="">`)
           .join('');
         // The app's code (and the chunks it imports) is fetched as the page arrives rather than once

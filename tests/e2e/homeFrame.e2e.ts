@@ -197,6 +197,25 @@ describe('home frame', () => {
     await context.close();
   });
 
+  it("asks its own host for the app's code among the files a browser fetches from it at once", async () => {
+    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    // Over HTTP/1.1 a browser opens six connections to a host: a seventh file fetched at the start
+    // waits for one of them to be free (0.7 s on slow 4G), and the app's code was that file.
+    const early = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"], link[rel="modulepreload"], script[src]')]
+        .map(
+          (element) => new URL(element.getAttribute('href') ?? element.getAttribute('src')!, location.href),
+        )
+        .filter((url) => url.origin === location.origin)
+        .map((url) => url.pathname),
+    );
+    expect(early.length).toBeLessThanOrEqual(6);
+    expect(early).toContainEqual(expect.stringMatching(APP_SCRIPT));
+    await context.close();
+  });
+
   it("fetches the first screen's tile face beside the app, before its code has come, and the others after", async () => {
     const { context, page, fetched, letGo } = await withScriptHeldBack(APP_SCRIPT);
     const face = (name: string) => new RegExp(`/assets/${name}-normal-[^/]+\\.woff2$`);
