@@ -163,6 +163,16 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
 
   useEffect(() => sync.current(), [Panel]);
 
+  // While the menu slides in, the focus has left the frame being made inert and is not in the menu
+  // yet, so the menu never hears Escape: the page does, and closes it once it is in.
+  useEffect(() => {
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && opening.current) closeDrawer();
+    };
+    document.addEventListener('keydown', escape);
+    return () => document.removeEventListener('keydown', escape);
+  }, [closeDrawer]);
+
   const open = state.drawerOpen;
   useLayoutEffect(() => {
     refreshBack();
@@ -199,7 +209,7 @@ export function HomeDrawer({ state, contentId }: { state: _MyHomePageState; cont
       max-edge-start={String(EDGE_PX)}
       aria-label="Menu"
       // Ionic ignores a tap beside the panel until the menu has finished sliding in; one that comes
-      // meanwhile closes it as soon as it is in, as Back does.
+      // meanwhile closes it as soon as it is in, as Back and Escape do.
       onClickCapture={(event) => {
         const panel = menu.current?.shadowRoot?.querySelector('.menu-inner');
         if (opening.current && panel && !event.composedPath().includes(panel)) closeDrawer();

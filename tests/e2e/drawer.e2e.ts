@@ -244,6 +244,7 @@ describe('home drawer', () => {
   it.each([
     ['Back', (page: Page) => page.goBack()],
     ['a tap on the scrim', (page: Page) => page.mouse.click(370, 420)],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ])('takes %s while it is still sliding in, and closes once it is in', async (_, closeIt) => {
     const { page } = await open({}, { reducedMotion: false });
     const drawer = frontDrawer(page);
@@ -255,6 +256,10 @@ describe('home drawer', () => {
     // would ignore it until the drawer is in.
     await closeIt(page);
     await expect.poll(() => drawerState(drawer)).toBe('closed');
+    // The focus goes back to the button that opened it.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Open menu');
     expect(page.url()).toBe(address);
     expect(await outerRoutes(page).count()).toBe(1);
     await page.context().close();
@@ -380,8 +385,11 @@ describe('home drawer', () => {
     await openDrawer(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => drawerState(drawer)).toBe('closed');
-    // Focus goes back where it was, and the page behind takes taps again.
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Open menu');
+    // Focus goes back where it was once the menu has closed (a frame or so after its panel is out of
+    // sight), and the page behind takes taps again.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Open menu');
     await page.getByRole('tab', { name: 'Home' }).click();
     expect(await page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label')).toBe('Home');
     await page.context().close();
