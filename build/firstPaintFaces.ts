@@ -36,6 +36,9 @@ export const FIRST_PAINT_FACES: readonly SubsetFace[] = [
     source: '@fontsource/quicksand/files/quicksand-latin-500-normal.woff2',
     text: HERO_SUBTITLE,
     name: 'first-paint-subtitle',
+    // The smallest of the frame's faces; in the page, it leaves a connection to the first
+    // screen's tile face.
+    inPage: true,
   },
   {
     family: 'Quillmere headings',
@@ -54,9 +57,7 @@ export const FIRST_PAINT_FACES: readonly SubsetFace[] = [
   // The page's own face. The frame draws no words in it, but every line box takes its measures from
   // it, so the browser fetches it for the first layout. Its space alone, as the face for the space,
   // gives those measures (the same as the whole face's) without the whole face's 22 KB.
-  // It travels inside the page: a browser opens at most six connections to the app's host, and as
-  // a sixth file beside the page's script and the other four faces, it held the app's code back
-  // until one of them was in (0.7 s on slow 4G).
+  // It travels inside the page: see `preloadFirstPaint` for why six files at most are fetched with it.
   {
     family: 'Roboto',
     weight: 400,
