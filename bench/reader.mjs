@@ -286,12 +286,12 @@ async function goBack(page, { app }) {
   // Watched from before the tap, frame by frame: looked for only after the click returns, the
   // frame found would be the first after the bench's own round trip, not the one the user saw.
   const closed = frameWhen(page, 'closed');
-  if (app) {
-    await page
-      .locator('#screen-cardconent:not(.route-leaving *)')
-      .getByRole('button', { name: 'Back', exact: true })
-      .click();
-  } else await page.locator('.back').click();
+  // Found by class, not by role: Playwright finds a role by going over every element of the page
+  // in a script world of its own, which gives each one a wrapper there; on a long post, the
+  // browser's next full garbage collection then marked those for 240-380 ms at 4x CPU, in one of
+  // the fill's tasks. A user's tap leaves no such work.
+  if (app) await page.locator('#screen-cardconent:not(.route-leaving *) .reader-back').click();
+  else await page.locator('.back').click();
   const done = await closed;
   await page.waitForTimeout(100);
   return page.evaluate(
@@ -353,9 +353,8 @@ async function sliderSteps(page, { app }) {
  * @param {import('playwright-core').Page} page
  */
 async function bookmark(page) {
-  const favorite = page
-    .locator('#screen-cardconent:not(.route-leaving *)')
-    .getByRole('button', { name: 'Favorite' });
+  // By class, as Back is found (see `goBack`).
+  const favorite = page.locator('#screen-cardconent:not(.route-leaving *) .reader-bookmark');
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
   await armTap(page);
   await favorite.click();
