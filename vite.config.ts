@@ -14,7 +14,8 @@ const IONIC = 'src/ui/ionic.elements.ts';
 export default defineConfig({
   plugins: [
     preact(),
-    preloadFirstPaint({ app: APP }),
+    // The first screen's tile names' face (FIRST_SCREEN_TILE_FACE) comes beside the app's code.
+    preloadFirstPaint({ app: APP, facesWithApp: ['oswald-latin-700-normal'] }),
     compileEagerly(APP, READER, IONIC),
     // The first drawing's theme, then the home lists asked for as the page arrives.
     headScripts(['src/app/startTheme.head.ts', 'src/content/earlyRequests.head.ts']),

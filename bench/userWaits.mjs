@@ -27,7 +27,8 @@ const SLOW_4G = {
 /**
  * Runs in the page before its own scripts: every pointerdown's time, every Event Timing entry, the
  * long tasks, and `__watch(name, selector, count, text?)`, which marks the first frame painted with
- * `count` elements matching `selector` (and holding `text`) and the pictures of those on screen loaded.
+ * `count` elements matching `selector` (and holding `text`), the pictures of those on screen loaded
+ * and their words on screen drawn in their own faces.
  * @param {Watch[]} watches
  */
 function instrument(watches) {
@@ -50,13 +51,31 @@ function instrument(watches) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) waits.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  /** @param {Element} element */
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+  };
   /** @param {Element[]} elements */
   const onScreenPicturesLoaded = (elements) =>
     elements.every((element) =>
       [...element.querySelectorAll('img')].every((img) => {
-        const box = img.getBoundingClientRect();
-        const onScreen = box.bottom > 0 && box.top < innerHeight && box.width > 0;
-        return !onScreen || img.complete;
+        return !onScreen(img) || img.complete;
+      }),
+    );
+  // A word whose face is still on its way is not drawn (the app's faces block for up to 3 s).
+  /** @param {Element[]} elements */
+  const onScreenWordsDrawn = (elements) =>
+    elements.every((element) =>
+      [element, ...element.querySelectorAll('*')].every((part) => {
+        const words = [...part.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('')
+          .trim();
+        if (!words || !onScreen(part)) return true;
+        const { fontStyle, fontWeight, fontSize, fontFamily } = getComputedStyle(part);
+        return document.fonts.check(`${fontStyle} ${fontWeight} ${fontSize} ${fontFamily}`, words);
       }),
     );
   window.__watch = (name, selector, count, text) => {
@@ -64,7 +83,7 @@ function instrument(watches) {
       const elements = [...document.querySelectorAll(selector)].filter(
         (element) => !text || element.textContent.includes(text),
       );
-      if (elements.length >= count && onScreenPicturesLoaded(elements)) {
+      if (elements.length >= count && onScreenPicturesLoaded(elements) && onScreenWordsDrawn(elements)) {
         // A message posted from the frame callback is handled once that frame has been painted.
         const channel = new MessageChannel();
         channel.port1.onmessage = () => (waits.painted[name] = performance.now());

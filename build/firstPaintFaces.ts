@@ -14,6 +14,8 @@ export interface SubsetFace {
   text: string;
   /** The emitted file is `assets/<name>-<hash>.woff2`. */
   name: string;
+  /** Written into the page's style as a data URL rather than fetched as a file of its own. */
+  inPage?: boolean;
 }
 
 /**
@@ -34,6 +36,9 @@ export const FIRST_PAINT_FACES: readonly SubsetFace[] = [
     source: '@fontsource/quicksand/files/quicksand-latin-500-normal.woff2',
     text: HERO_SUBTITLE,
     name: 'first-paint-subtitle',
+    // The smallest of the frame's faces; in the page, it leaves a connection to the first
+    // screen's tile face.
+    inPage: true,
   },
   {
     family: 'Quillmere headings',
@@ -52,12 +57,14 @@ export const FIRST_PAINT_FACES: readonly SubsetFace[] = [
   // The page's own face. The frame draws no words in it, but every line box takes its measures from
   // it, so the browser fetches it for the first layout. Its space alone, as the face for the space,
   // gives those measures (the same as the whole face's) without the whole face's 22 KB.
+  // It travels inside the page: see `preloadFirstPaint` for why six files at most are fetched with it.
   {
     family: 'Roboto',
     weight: 400,
     source: '@fontsource/roboto/files/roboto-latin-400-normal.woff2',
     text: ' ',
     name: 'first-paint-space',
+    inPage: true,
   },
 ];
 

@@ -19,6 +19,8 @@ export function inlinedStylesheet(css: string, rules = ''): string {
 export interface FirstPaintOptions {
   /** The module the start-up script loads once the first drawing is up; its styles are the page's. */
   app: string;
+  /** Faces the app's styles declare that are fetched beside its code: their files' names, unhashed. */
+  facesWithApp?: string[];
   publicDir?: string;
 }
 
@@ -27,13 +29,22 @@ export interface FirstPaintOptions {
  * inside it, the faces of the frame's words are small ones of their own, fetched at once, and the
  * icon is in the page too.
  */
-export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptions): Plugin {
+export function preloadFirstPaint({
+  app,
+  facesWithApp = [],
+  publicDir = 'public',
+}: FirstPaintOptions): Plugin {
+  /** The faces that travel inside the page, as data URLs, by name. */
+  const inPage = new Map<string, string>();
   return {
     name: 'quillmere-preload-first-paint',
     apply: 'build',
     async buildStart() {
       for (const face of FIRST_PAINT_FACES) {
-        this.emitFile({ type: 'asset', name: `${face.name}.woff2`, source: await subsetFace(face) });
+        const source = await subsetFace(face);
+        if (face.inPage)
+          inPage.set(face.name, `data:font/woff2;base64,${Buffer.from(source).toString('base64')}`);
+        else this.emitFile({ type: 'asset', name: `${face.name}.woff2`, source });
       }
     },
     transformIndexHtml: {
@@ -55,15 +66,18 @@ export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptio
         html = html.replace(STYLESHEET_LINK, '');
         sheets.push(...(appChunk.viteMetadata?.importedCss ?? []));
         const faces = FIRST_PAINT_FACES.map((face) => {
+          const data = inPage.get(face.name);
+          if (data) return { face, url: data, fetched: false };
           const file = Object.keys(bundle).find((name) =>
             new RegExp(`^assets/${face.name}-[\\w-]+\\.woff2$`).test(name),
           );
           if (!file) throw new Error(`The first-paint face ${face.name} was not emitted`);
-          return { face, url: `./${file}` };
+          return { face, url: `./${file}`, fetched: true };
         });
         // Declared after the whole faces: for the letters they hold, they are the ones chosen.
         const rules = faces.map(({ face, url }) => fontFaceRule(face, url)).join('');
         const fontPreloads = faces
+          .filter(({ fetched }) => fetched)
           .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="">`)
           .join('');
         // The app's code (and the chunks it imports) is fetched as the page arrives rather than once
@@ -74,7 +88,17 @@ export function preloadFirstPaint({ app, publicDir = 'public' }: FirstPaintOptio
           .filter((file) => !(bundle[file]?.type === 'chunk' && bundle[file].isEntry))
           .map((file) => `<link rel="modulepreload" href="./${file}">`)
           .join('');
-        const preloads = fontPreloads + appPreloads;
+        const withApp = facesWithApp
+          .map((name) => {
+            const file = Object.keys(bundle).find((file) => file.startsWith(`assets/${name}-`));
+            if (!file) throw new Error(`The face ${name} is not in the build`);
+            return `<link rel="preload" href="./${file}" as="font" type="font/woff2" crossorigin="">`;
+          })
+          .join('');
+        // Over HTTP/1.1 a browser fetches at most six files from one host at once; a seventh waits
+        // for one of them to finish (0.7 s on slow 4G). With the page's own script, these are six:
+        // the frame's faces not in the page, the app's code and the faces the app needs first.
+        const preloads = fontPreloads + appPreloads + withApp;
         // The screens loaded later list these stylesheets among what they need, and their loader adds
         // any stylesheet the page has no link for: a second copy of every rule would restyle and lay
         // out the whole page again. A disabled link names the file as present; it is never fetched.

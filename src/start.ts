@@ -17,6 +17,7 @@ async function start(): Promise<void> {
   if (host.firstElementChild) await afterFirstPaint(1000);
   // Sent already by the built page's head script; the development server's page has none.
   startPageEarlyRequests(settings.contentBaseUrl);
+  // Preloaded by the built page too, where this takes that response over.
   void document.fonts?.load(FIRST_SCREEN_TILE_FACE).catch(() => undefined);
   const { main } = await import('./main');
   await main(host, taps);

@@ -22,9 +22,9 @@ export const TAB_LABELS = {
 
 /**
  * The faces the home tab's tile names are drawn in, the first section's first. That one is fetched
- * (`document.fonts.load`, a font preload by script) as soon as the frame is up, beside the app's code,
- * so the first screen's names are ready when their tiles arrive; the sections below it ask for theirs
- * once the app runs, and leave the line to the app's code until then.
+ * beside the app's code (a preload in the built page, `document.fonts.load` on the development
+ * server), so the first screen's names are ready when their tiles arrive; the sections below it ask
+ * for theirs once the app runs, and leave the line to the app's code until then.
  */
 export const TILE_FACES = ['700 18px Oswald', '700 19px Roboto', '700 18px ABeeZee'] as const;
 export const FIRST_SCREEN_TILE_FACE = TILE_FACES[0];

@@ -1,13 +1,19 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { InlineBanner } from '../ads/InlineBanner';
-import { HERO_SUBTITLE, HERO_TITLE, SECTION_TITLES, TILE_FACES } from '../app/homeFrameWords';
+import {
+  FIRST_SCREEN_TILE_FACE,
+  HERO_SUBTITLE,
+  HERO_TITLE,
+  SECTION_TITLES,
+  TILE_FACES,
+} from '../app/homeFrameWords';
 import { useRedraw } from '../app/ScreenState';
 import type { getCategorymodel } from '../model';
 import { LoadingCard } from '../ui/LoadingCard';
-import { afterNextFrame } from '../ui/scheduling';
+import { afterNextFrame, inNextTask } from '../ui/scheduling';
 import { PULL_SCROLLER } from '../ui/PullToRefresh';
-import { ShrinkText, warmFace } from '../ui/ShrinkText';
+import { SHRINK_MIN, ShrinkText, warmFace } from '../ui/ShrinkText';
 import { BasicTile, BranchTile, CellTile, TopicRow, type TileProps } from './homeTab.tiles';
 import type { _MyHomePageState } from './MyHomePage';
 import './homeTab.css';
@@ -276,14 +282,19 @@ function SectionBody({ state, list, label, layout, Tile }: SectionBodyProps) {
 export function HomeTab({ state }: { state: _MyHomePageState }) {
   useRedraw(state);
   useEffect(() => {
+    // The first screen's names are fitted as their tiles arrive, often before their face: each size
+    // is set up in the canvas beforehand, in a task of its own rather than in the frame that lays the
+    // tiles out.
+    const stopWarming = inNextTask(() => warmFace(FIRST_SCREEN_TILE_FACE, SHRINK_MIN));
     // Fetched since the frame went up; readied for fitting here, so the names show at once when
     // their tiles arrive.
     for (const face of TILE_FACES) {
       void document.fonts
         ?.load(face)
-        .then(() => warmFace(face))
+        .then(() => warmFace(face, face === FIRST_SCREEN_TILE_FACE ? SHRINK_MIN : undefined))
         .catch(() => {});
     }
+    return stopWarming;
   }, []);
   return (
     <div

@@ -5,7 +5,7 @@ export interface ShrinkTextProps {
   text: string;
   /** The font size the text has when it fits. */
   size: number;
-  /** The smallest size it may shrink to; below that it is cut with an ellipsis. */
+  /** The smallest size it may shrink to (`SHRINK_MIN` unless told); below that it is cut with an ellipsis. */
   min?: number;
   class?: string;
 }
@@ -19,6 +19,9 @@ interface Fit {
   apply: (size: number) => void;
 }
 
+/** The smallest size a text shrinks to unless told. */
+export const SHRINK_MIN = 12;
+
 const fits = new Map<HTMLElement, Fit>();
 let observer: ResizeObserver | undefined;
 let canvas: CanvasRenderingContext2D | null = null;
@@ -30,14 +33,20 @@ const measurer = () => (canvas ??= document.createElement('canvas').getContext('
 const SLACK_PX = 0.05;
 
 /**
- * Measures once in `font` (a CSS font shorthand), so the first fit drawn in that face does not also
- * pay for setting the face up in the canvas. Meant for idle time, before the texts arrive.
+ * Measures once in `font` (a CSS font shorthand, its size in px) at every whole size from its own
+ * down to `smallest`, so the first fits drawn in that face do not also pay for setting each size up
+ * in the canvas (2 to 5 ms a size with the CPU slowed 4x). Meant for a task of its own, before the
+ * texts arrive.
  */
-export function warmFace(font: string): void {
+export function warmFace(font: string, smallest?: number): void {
   const context = measurer();
-  if (!context) return;
-  context.font = font;
-  context.measureText('Quillmere');
+  const size = /(\d+)px/.exec(font);
+  if (!context || !size) return;
+  const largest = Number(size[1]);
+  for (let at = largest; at >= (smallest ?? largest); at--) {
+    context.font = font.replace(size[0], `${at}px`);
+    context.measureText('Quillmere');
+  }
 }
 
 /**
@@ -97,7 +106,7 @@ function resizeObserver(): ResizeObserver {
  * its width. It takes its width from its container (a block, or a flex item with a zero basis), and
  * fits again only when its text, sizes or width change, or a font face arrives.
  */
-export function ShrinkText({ text, size, min = 12, class: className }: ShrinkTextProps) {
+export function ShrinkText({ text, size, min = SHRINK_MIN, class: className }: ShrinkTextProps) {
   const host = useRef<HTMLSpanElement>(null);
   const chosen = useRef(size);
 

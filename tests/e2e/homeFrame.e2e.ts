@@ -100,9 +100,12 @@ describe('home frame', () => {
     // The page's own rules are in force: the header is laid out at its height.
     expect((await page.locator('.home-hero').boundingBox())?.height).toBe(370);
     expect(fetched.filter((path) => /\.css$|all\.jpg$/.test(path))).toEqual([]);
-    // Its words are in small faces of their own; no whole face is fetched for them.
+    // Its words are in small faces of their own; no whole face is fetched for them. The one whole
+    // face it asks for is the first screen's tile names', for the tiles to come.
     expect(faces.length).toBeGreaterThan(0);
-    expect(faces.filter((path) => !/\/first-paint-[\w-]+\.woff2$/.test(path))).toEqual([]);
+    expect(faces.filter((path) => !/\/first-paint-[\w-]+\.woff2$/.test(path))).toEqual([
+      expect.stringMatching(/\/oswald-latin-700-normal-[^/]+\.woff2$/),
+    ]);
     // The selected tab already sits on its yellow highlight, and only that tab.
     expect(await highlighted(page, 'Home')).toBe(true);
     expect(await highlighted(page, 'FAQ S')).toBe(false);
@@ -194,6 +197,27 @@ describe('home frame', () => {
     letGo();
     await page.locator('.bottom-bar-tabs.has-pill').waitFor();
     expect(await highlighted(page, 'Home')).toBe(true);
+    await context.close();
+  });
+
+  it("asks its own host for the app's code and the tile face among the files a browser fetches from it at once", async () => {
+    const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    // Over HTTP/1.1 a browser opens six connections to a host: a seventh file fetched at the start
+    // waits for one of them to be free (0.7 s on slow 4G), and the app's code was that file.
+    const early = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"], link[rel="modulepreload"], script[src]')]
+        .map(
+          (element) => new URL(element.getAttribute('href') ?? element.getAttribute('src')!, location.href),
+        )
+        .filter((url) => url.origin === location.origin)
+        .map((url) => url.pathname),
+    );
+    expect(early.length).toBeLessThanOrEqual(6);
+    expect(early).toContainEqual(expect.stringMatching(APP_SCRIPT));
+    // The first screen's tile names are blank until their face is in.
+    expect(early).toContainEqual(expect.stringMatching(/\/oswald-latin-700-normal-[^/]+\.woff2$/));
     await context.close();
   });
 
