@@ -25,7 +25,7 @@
 // sets the runs (default 3).
 import { fileURLToPath } from 'node:url';
 import { lessonBody } from './reader.mjs';
-import { median, postsPage, runAlone } from './shared.mjs';
+import { median, postsPage, runAlone, tapOn } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_LEAVE_RUNS ?? 3);
 const POST_BYTES = 5 * 1024 * 1024;
@@ -140,18 +140,6 @@ async function longestAfter(page, from) {
 }
 
 /**
- * A tap at the middle of what `locator` finds, as a finger gives it: the page gets the input alone,
- * without the check of what lies under the point that Playwright's own click adds to the press.
- * @param {import('playwright-core').Page} page
- * @param {import('playwright-core').Locator} locator
- */
-async function press(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/**
  * Back by the on-screen control: input → next paint, and → the first frame without the reader.
  * @param {import('playwright-core').Page} page
  * @param {boolean} app
@@ -172,12 +160,7 @@ async function backByTap(page, app) {
       { capture: true, once: true },
     );
   }, readerShown.toString());
-  const control = app
-    ? page
-        .locator('#screen-cardconent:not(.route-leaving *)')
-        .getByRole('button', { name: 'Back', exact: true })
-    : page.locator('.back');
-  await press(page, control);
+  await tapOn(page, app ? '#screen-cardconent:not(.route-leaving *) .reader-back' : '.back');
   await page.waitForFunction(() => window.__gone !== undefined, null, { timeout: 60_000 });
   const { tap, gone, next, event } = await page.evaluate(() => {
     const tap = window.__tap ?? 0;
@@ -227,9 +210,7 @@ async function backByHistory(page) {
  * @param {import('playwright-core').Page} page
  */
 async function bookmark(page) {
-  const favorite = page
-    .locator('#screen-cardconent:not(.route-leaving *)')
-    .getByRole('button', { name: 'Favorite' });
+  const favorite = '#screen-cardconent:not(.route-leaving *) .reader-bookmark';
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
   await page.evaluate(() => {
     window.__noticed = undefined;
@@ -246,12 +227,12 @@ async function bookmark(page) {
       { capture: true, once: true },
     );
   });
-  await press(page, favorite);
+  await tapOn(page, favorite);
   await page.waitForFunction(() => window.__noticed !== undefined, null, { timeout: 60_000 });
   // Set by now: the wait above was for it.
   const took = await page.evaluate(() => /** @type {number} */ (window.__noticed));
   await page.waitForTimeout(1500);
-  await favorite.click();
+  await tapOn(page, favorite);
   await page.locator('.notice-title', { hasText: 'No bookmark' }).waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
   return took;

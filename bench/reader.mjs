@@ -12,17 +12,19 @@
 //   two more bare pages that show what the browser itself needs for a step: one whose blocks are
 //   `content-visibility: auto`, and one that keeps only the post's first screenful;
 // - Back, tap → the frame without the reader; a bookmark, tap → the frame with its notice.
+// - the reader opened over a list of 100 post cards, beside a list of one card (the list under it is
+//   hidden and made inert in the reader's first frame).
 //
 // `node bench/reader.mjs` builds the app into a temp folder and serves it with the demo site;
 // `npm run bench` calls `run({ browser, appUrl, contentUrl })` with its own build.
 // BENCH_READER_RUNS sets the runs per size (default 3; the 5 MB post gets one less), and
 // BENCH_READER_REPEATS the openings after the first in each run (default 3).
 import { fileURLToPath } from 'node:url';
-import { median, postsPage, runAlone } from './shared.mjs';
+import { median, postsPage, runAlone, tapOn } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_READER_RUNS ?? 3);
 const REPEATS = Number(process.env.BENCH_READER_REPEATS ?? 3);
-// BENCH_READER_SIZES picks sizes by label, e.g. "50 KB,5 MB".
+// BENCH_READER_SIZES picks sizes by label, e.g. "50 KB,5 MB" ("list": the reader over a long post list).
 const ONLY = process.env.BENCH_READER_SIZES?.split(',');
 // BENCH_READER_OPENINGS=1 measures the openings and Back only, without the slider and the bookmark.
 const OPENINGS_ONLY = process.env.BENCH_READER_OPENINGS === '1';
@@ -39,6 +41,8 @@ const KEYS = [
 // Event Timing reports only events at least this long; a step it does not report took less.
 const EVENT_THRESHOLD = 16;
 const STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28];
+// The reader in front (one that is leaving may still be in the page while its nodes go).
+const READER = '#screen-cardconent:not(.route-leaving *)';
 
 /**
  * One opening of the post, in ms from the tap; `firstScreen` is null when Element Timing saw no first text.
@@ -286,12 +290,8 @@ async function goBack(page, { app }) {
   // Watched from before the tap, frame by frame: looked for only after the click returns, the
   // frame found would be the first after the bench's own round trip, not the one the user saw.
   const closed = frameWhen(page, 'closed');
-  // Found by class, not by role: Playwright finds a role by going over every element of the page
-  // in a script world of its own, which gives each one a wrapper there; on a long post, the
-  // browser's next full garbage collection then marked those for 240-380 ms at 4x CPU, in one of
-  // the fill's tasks. A user's tap leaves no such work.
-  if (app) await page.locator('#screen-cardconent:not(.route-leaving *) .reader-back').click();
-  else await page.locator('.back').click();
+  // Found by class, never by role (see `tapOn`).
+  await tapOn(page, app ? `${READER} .reader-back` : '.back');
   const done = await closed;
   await page.waitForTimeout(100);
   return page.evaluate(
@@ -354,14 +354,14 @@ async function sliderSteps(page, { app }) {
  */
 async function bookmark(page) {
   // By class, as Back is found (see `goBack`).
-  const favorite = page.locator('#screen-cardconent:not(.route-leaving *) .reader-bookmark');
+  const favorite = `${READER} .reader-bookmark`;
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
   await armTap(page);
-  await favorite.click();
+  await tapOn(page, favorite);
   const done = await frameWhen(page, 'notice');
   // Set by the click the frame above followed.
   const took = done - (await page.evaluate(() => /** @type {number} */ (window.__tapAt)));
-  await favorite.click();
+  await tapOn(page, favorite);
   await page.locator('.notice-title', { hasText: 'No bookmark' }).waitFor({ timeout: 60_000 });
   return took;
 }
@@ -439,14 +439,88 @@ const round = (value) => Math.round(value * 10) / 10;
  * @param {number} value
  * @param {number} [reference]
  * @param {number} [target]
+ * @param {string} [referenceName] what the reference is (the bare page unless told)
  */
-function row(name, value, reference, target) {
+function row(name, value, reference, target, referenceName = 'bare page') {
   const ratio = reference ? round(value / reference) : null;
   const beside =
     reference === undefined
       ? ''
-      : ` [bare page ${round(reference)} ms${ratio === null ? '' : `, ${ratio}x`}]`;
+      : ` [${referenceName} ${round(reference)} ms${ratio === null ? '' : `, ${ratio}x`}]`;
   return { name: `${name}${beside}`, value: round(value), unit: 'ms', target, reference, ratio };
+}
+
+// Cards in the long list the reader opens over, beside a list of one card.
+const LIST_CARDS = 100;
+
+/**
+ * The reader opened from a list of `LIST_CARDS` cards and from a list of one, in the same runs: the
+ * list under the reader is hidden and made inert in the reader's first frame, which restyles all of it.
+ * Each list's first card is the same 50 KB post; the others are short lessons with the same picture.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl: string, contentUrl: string }} urls
+ */
+async function overLongList(browser, urls) {
+  const picture = `${urls.contentUrl}/wp-content/uploads/cat/cell-membrane.png`;
+  /** @param {number} id @param {string} title @param {string} html */
+  const post = (id, title, html) => ({
+    id,
+    title: { rendered: title },
+    content: { rendered: html, protected: false },
+    jetpack_featured_media_url: picture,
+  });
+  const measured = post(7050, 'The measured lesson', lessonBody(50 * 1024, urls.contentUrl));
+  /** @param {number} cards */
+  const list = (cards) =>
+    JSON.stringify([
+      measured,
+      ...Array.from({ length: cards - 1 }, (_, n) =>
+        post(8000 + n, `Lesson ${n + 2}: membranes and transport`, lessonBody(2 * 1024, urls.contentUrl)),
+      ),
+    ]);
+  const size = { ...SIZES[0], slider: false, back: false };
+  /** @type {ReaderRun[]} */
+  const long = [];
+  /** @type {ReaderRun[]} */
+  const short = [];
+  for (let index = 0; index < RUNS; index++) {
+    long.push(await measure(browser, urls, size, list(LIST_CARDS), true));
+    short.push(await measure(browser, urls, size, list(1), true));
+  }
+  /**
+   * @param {ReaderRun[]} runs
+   * @param {'firstScreen' | 'longestOpeningTask' | 'longestUntilReady'} key
+   */
+  const all = (runs, key) =>
+    median(
+      runs
+        .flatMap((result) => result.openings.map((opening) => opening[key]))
+        .filter(/** @returns {value is number} */ (value) => value !== null && value !== undefined),
+    );
+  const label = `50 KB post over a list of ${LIST_CARDS} cards (median of all openings of ${RUNS} runs, 4x CPU)`;
+  return [
+    row(
+      `${label}: tap → first screenful painted`,
+      all(long, 'firstScreen'),
+      all(short, 'firstScreen'),
+      undefined,
+      'one card',
+    ),
+    row(
+      `${label}: longest frame from the tap to the first screenful (0: none over 50 ms)`,
+      all(long, 'longestOpeningTask'),
+      all(short, 'longestOpeningTask'),
+      100,
+      'one card',
+    ),
+    row(
+      `${label}: longest frame from the tap to the panel drawn (0: none over 50 ms)`,
+      all(long, 'longestUntilReady'),
+      all(short, 'longestUntilReady'),
+      100,
+      'one card',
+    ),
+  ];
 }
 
 /** @param {import('./shared.mjs').BenchEnvironment} env */
@@ -647,6 +721,7 @@ export async function run({ browser, appUrl, contentUrl }) {
       }
     }
   }
+  if (!ONLY || ONLY.includes('list')) rows.push(...(await overLongList(browser, { appUrl, contentUrl })));
   return rows;
 }
 

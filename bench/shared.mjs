@@ -99,6 +99,26 @@ export async function postsPage(browser, contentUrl, posts, watch) {
 }
 
 /**
+ * A tap at the middle of the element `selector` finds, as a finger gives it: the page gets the input
+ * alone, without the check of what lies under the point that Playwright's own click adds, and the
+ * element is found by the page itself, never by a Playwright role query: that goes over every element
+ * of the page in a script world of its own, giving each one a wrapper there, which kept all of a
+ * long post (250,000 nodes for a 5 MB one) alive after its reader had gone, through the next
+ * opening, whose garbage collections then marked it again: tasks of 360-1440 ms at 4x CPU that no
+ * user's tap causes.
+ * @param {import('playwright-core').Page} page
+ * @param {string} selector
+ */
+export async function tapOn(page, selector) {
+  const point = await page.evaluate((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, selector);
+  if (!point) throw new Error(`Nothing to tap: ${selector}`);
+  await page.mouse.click(point.x, point.y);
+}
+
+/**
  * Median of a list of numbers.
  * @param {number[]} values
  */

@@ -850,7 +850,7 @@ describe('a post body from the network', () => {
     await app.context.close();
   });
 
-  it('stops filling a long post on Back, lets it go, and shows it whole when opened again', async () => {
+  it('stops filling a long post on Back, shows it whole when opened again, and frees it once gone', async () => {
     const lines = 20_000;
     const content = Array.from(
       { length: lines },
@@ -889,6 +889,15 @@ describe('a post body from the network', () => {
       return { count: all.length, order: all.every((p, index) => p.dataset.line === String(index)) };
     });
     expect(shown).toEqual({ count: lines, order: true });
+    // Nothing keeps a reader's nodes once it is gone: a reference to any one of them would keep all
+    // of its post in memory, for every collection after it to go over again.
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>('#screen-cardconent [aria-label="Back"]')!.click(),
+    );
+    await page.locator('#screen-cardconent').waitFor({ state: 'detached' });
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    expect((await cdp.send('Memory.getDOMCounters')).nodes).toBeLessThan(lines);
     await app.context.close();
   });
 
