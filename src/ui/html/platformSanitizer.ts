@@ -76,6 +76,23 @@ function unwrapUnknown(part: HTMLElement): void {
   }
 }
 
+// An element's name where it starts in serialized markup (text and attribute values have their `<`
+// escaped; the text of a script or style may still match, which only costs a walk).
+const START_TAG = /<([a-zA-Z][^\s/>]*)/g;
+
+/**
+ * Whether the part's markup may hold an element the allow-list does not know, read off the string
+ * the sanitizer is given anyway. Only then are the part's elements walked: a walk over all of them
+ * gives each a script wrapper, which every garbage collection during a long post's fill then goes
+ * over again.
+ */
+function namesUnknown(markup: string): boolean {
+  for (const [, name] of markup.matchAll(START_TAG)) {
+    if (!KEPT_WITH_NAME.has(name!)) return true;
+  }
+  return false;
+}
+
 /** The browser's sanitizer with the app's allow-list, or null where the browser has none that is safe. */
 export function platformCleaner(): PartCleaner | null {
   const Sanitizer = (globalThis as { Sanitizer?: SanitizerConstructor }).Sanitizer;
@@ -104,6 +121,8 @@ export function platformCleaner(): PartCleaner | null {
   if (!behavesSafely(clean)) return null;
   return (part) => {
     standInFrames(part);
+    const markup = part.innerHTML;
+    if (!namesUnknown(markup)) return clean(markup);
     unwrapUnknown(part);
     return clean(part.innerHTML);
   };
