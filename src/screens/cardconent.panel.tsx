@@ -6,11 +6,15 @@ import { keyboardStop, type _cardconentState } from './cardconent.state';
 
 const ACCENT = '#551d90';
 
+/** What the panel has drawn so far: its box and label alone, then its buttons, then its slider. */
+export type PanelControls = 'none' | 'buttons' | 'all';
+
 /**
  * The reader's settings panel: the reading size slider and the bookmark, feedback and share buttons.
- * Without `withRange`, the slider's place between the label and the buttons stays empty.
+ * Until `controls` lets them in, their places in the box stay empty.
  */
-export function ReadingPanel({ state, withRange }: { state: _cardconentState; withRange: boolean }) {
+export function ReadingPanel({ state, controls }: { state: _cardconentState; controls: PanelControls }) {
+  const withRange = controls === 'all';
   const range = useRef<HTMLElement & { value?: number }>(null);
   const { controller } = state;
   useEffect(
@@ -66,42 +70,44 @@ export function ReadingPanel({ state, withRange }: { state: _cardconentState; wi
           onionInput={onFontsize}
         />
       )}
-      <div class="reader-actions">
-        <div class="reader-action">
-          <button
-            type="button"
-            class={`reader-action-button reader-bookmark ${state.bookmarked ? 'is-bookmarked' : ''}`}
-            aria-label="Favorite"
-            aria-pressed={state.bookmarked}
-            onClick={() => void state.onLikeButtonTapped().catch((error) => platform().log.uncaught(error))}
-          >
-            <Icon name={state.bookmarked ? 'bookmark' : 'bookmarkAdd'} size={30} color={ACCENT} />
-          </button>
-          <span aria-hidden="true">Favorite</span>
+      {controls !== 'none' && (
+        <div class="reader-actions">
+          <div class="reader-action">
+            <button
+              type="button"
+              class={`reader-action-button reader-bookmark ${state.bookmarked ? 'is-bookmarked' : ''}`}
+              aria-label="Favorite"
+              aria-pressed={state.bookmarked}
+              onClick={() => void state.onLikeButtonTapped().catch((error) => platform().log.uncaught(error))}
+            >
+              <Icon name={state.bookmarked ? 'bookmark' : 'bookmarkAdd'} size={30} color={ACCENT} />
+            </button>
+            <span aria-hidden="true">Favorite</span>
+          </div>
+          <div class="reader-action">
+            <button
+              type="button"
+              class="reader-action-button"
+              aria-label="FeedBack"
+              onClick={() => state.openFeedback()}
+            >
+              <Icon name="bug" size={40} color={ACCENT} />
+            </button>
+            <span aria-hidden="true">FeedBack</span>
+          </div>
+          <div class="reader-action">
+            <button
+              type="button"
+              class="reader-action-button"
+              aria-label="Share"
+              onClick={() => state.shareApp()}
+            >
+              <Icon name="share" size={35} color={ACCENT} />
+            </button>
+            <span aria-hidden="true">Share</span>
+          </div>
         </div>
-        <div class="reader-action">
-          <button
-            type="button"
-            class="reader-action-button"
-            aria-label="FeedBack"
-            onClick={() => state.openFeedback()}
-          >
-            <Icon name="bug" size={40} color={ACCENT} />
-          </button>
-          <span aria-hidden="true">FeedBack</span>
-        </div>
-        <div class="reader-action">
-          <button
-            type="button"
-            class="reader-action-button"
-            aria-label="Share"
-            onClick={() => state.shareApp()}
-          >
-            <Icon name="share" size={35} color={ACCENT} />
-          </button>
-          <span aria-hidden="true">Share</span>
-        </div>
-      </div>
+      )}
     </div>
   );
 }

@@ -19,7 +19,7 @@ import { afterNextFrame } from '../ui/scheduling';
 import { warmSanitizer } from '../ui/html/sanitize';
 import { Icon } from '../ui/icons';
 import { showNotice } from '../ui/notice';
-import { ReadingPanel } from './cardconent.panel';
+import { ReadingPanel, type PanelControls } from './cardconent.panel';
 import { _cardconentState, type CardconentProps, type ReaderServices } from './cardconent.state';
 import { warmReader } from './cardconent.warm';
 import './cardconent.css';
@@ -82,7 +82,7 @@ export function Cardconent(props: CardconentProps) {
   // The first frame shows the title, the panel's box and the start of the post. The panel's buttons
   // fill their box a frame later and the slider, whose first drawing is the heaviest part, a frame
   // after that, so no frame has more than one of them to draw beside the post.
-  const [controlsIn, setControlsIn] = useState<'none' | 'buttons' | 'all'>('none');
+  const [controlsIn, setControlsIn] = useState<PanelControls>('none');
   useEffect(() => {
     let live = true;
     void afterNextFrame(100)
@@ -135,13 +135,7 @@ export function Cardconent(props: CardconentProps) {
                 <Icon name="settings" size={30} />
               </button>
             </div>
-            {controlsIn !== 'none' ? (
-              <ReadingPanel state={state} withRange={controlsIn === 'all'} />
-            ) : (
-              <div slot="content" class="reader-panel">
-                <p class="reader-panel-label">Adjust Fontsize</p>
-              </div>
-            )}
+            <ReadingPanel state={state} controls={controlsIn} />
           </ion-accordion>
         </ion-accordion-group>
         <HtmlBody
