@@ -24,7 +24,7 @@
 // `npm run bench` calls `run({ browser, appUrl, contentUrl })` with its own build. BENCH_LEAVE_RUNS
 // sets the runs (default 3).
 import { fileURLToPath } from 'node:url';
-import { lessonBody } from './reader.mjs';
+import { lessonBody, READER } from './reader.mjs';
 import { median, postsPage, runAlone, tapOn } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_LEAVE_RUNS ?? 3);
@@ -106,13 +106,11 @@ async function openFilled(page, cdp, app) {
   const card = app ? page.locator('.post-card', { hasText: 'A long lesson' }) : page.locator('.post-card');
   await card.click({ timeout: 300_000 });
   await page.waitForFunction(
-    () => {
-      const body = document.querySelector(
-        '#screen-cardconent:not(.route-leaving *) .html-body, body > .html-body',
-      );
+    (reader) => {
+      const body = document.querySelector(`${reader} .html-body, body > .html-body`);
       return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
     },
-    null,
+    READER,
     { timeout: 300_000, polling: 250 },
   );
   await page.waitForTimeout(1000);
@@ -160,7 +158,7 @@ async function backByTap(page, app) {
       { capture: true, once: true },
     );
   }, readerShown.toString());
-  await tapOn(page, app ? '#screen-cardconent:not(.route-leaving *) .reader-back' : '.back');
+  await tapOn(page, app ? `${READER} .reader-back` : '.back');
   await page.waitForFunction(() => window.__gone !== undefined, null, { timeout: 60_000 });
   const { tap, gone, next, event } = await page.evaluate(() => {
     const tap = window.__tap ?? 0;
@@ -210,7 +208,7 @@ async function backByHistory(page) {
  * @param {import('playwright-core').Page} page
  */
 async function bookmark(page) {
-  const favorite = '#screen-cardconent:not(.route-leaving *) .reader-bookmark';
+  const favorite = `${READER} .reader-bookmark`;
   await page.waitForFunction(() => window.__QUILLMERE_TEST__?.log?.some((line) => line.startsWith('Method')));
   await page.evaluate(() => {
     window.__noticed = undefined;

@@ -42,7 +42,7 @@ const KEYS = [
 const EVENT_THRESHOLD = 16;
 const STOPS = [16, 18.4, 20.8, 23.2, 25.6, 28];
 // The reader in front (one that is leaving may still be in the page while its nodes go).
-const READER = '#screen-cardconent:not(.route-leaving *)';
+export const READER = '#screen-cardconent:not(.route-leaving *)';
 
 /**
  * One opening of the post, in ms from the tap; `firstScreen` is null when Element Timing saw no first text.
@@ -178,24 +178,20 @@ function watchPage() {
  */
 function frameWhen(page, state) {
   return page.evaluate(
-    (state) =>
+    ({ state, reader }) =>
       /** @type {Promise<number>} */ (
         new Promise((resolve) => {
           const holds = {
             filled: () => {
-              const body = document.querySelector(
-                '#screen-cardconent:not(.route-leaving *) .html-body, body > .html-body',
-              );
+              const body = document.querySelector(`${reader} .html-body, body > .html-body`);
               return Boolean(body?.firstChild && !body.hasAttribute('aria-busy'));
             },
             // The reader's panel has its slider drawn and its buttons; the bare page has its post. (A
             // reader that is leaving may still be in the page, hidden, while its nodes go.)
             ready: () =>
               Boolean(
-                document
-                  .querySelector('#screen-cardconent:not(.route-leaving *) ion-range')
-                  ?.shadowRoot?.querySelector('[role="slider"]') &&
-                document.querySelector('#screen-cardconent:not(.route-leaving *) .reader-bookmark'),
+                document.querySelector(`${reader} ion-range`)?.shadowRoot?.querySelector('[role="slider"]') &&
+                document.querySelector(`${reader} .reader-bookmark`),
               ) || Boolean(document.querySelector('body > .html-body')?.firstChild),
             // The reader out of sight: its nodes may still be going, in tasks of their own.
             closed: () =>
@@ -211,7 +207,7 @@ function frameWhen(page, state) {
           check();
         })
       ),
-    state,
+    { state, reader: READER },
   );
 }
 
@@ -243,13 +239,11 @@ async function openPost(page, { app }) {
   // Element Timing arrives in the frame after its paint.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return page.evaluate(
-    ({ done, ready, app, debug }) => {
+    ({ done, ready, app, debug, reader }) => {
       // Set by the click the caller waited for.
       const tapAt = Number(window.__tapAt);
       const body = /** @type {HTMLElement} */ (
-        document.querySelector(
-          app ? '#screen-cardconent:not(.route-leaving *) .html-body' : 'body > .html-body',
-        )
+        document.querySelector(app ? `${reader} .html-body` : 'body > .html-body')
       );
       const mark = `first-screen-${body.dataset.benchOpening}`;
       const painted = window.__bench.elements.find((entry) => entry.identifier === mark);
@@ -276,7 +270,7 @@ async function openPost(page, { app }) {
         slowFrames: debug ? tasks.filter((task) => task.duration > 100) : undefined,
       };
     },
-    { done, ready, app, debug: Boolean(process.env.BENCH_DEBUG) },
+    { done, ready, app, debug: Boolean(process.env.BENCH_DEBUG), reader: READER },
   );
 }
 
