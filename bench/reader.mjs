@@ -18,7 +18,8 @@
 // `node bench/reader.mjs` builds the app into a temp folder and serves it with the demo site;
 // `npm run bench` calls `run({ browser, appUrl, contentUrl })` with its own build.
 // BENCH_READER_RUNS sets the runs per size (default 3; the 5 MB post gets one less), and
-// BENCH_READER_REPEATS the openings after the first in each run (default 3).
+// BENCH_READER_REPEATS the openings after the first in each run (default 3). BENCH_READER_TRACE=<folder>
+// traces the slider's key presses into that folder; `node bench/sliderTrace.mjs <folder>/*.json` splits them.
 import { fileURLToPath } from 'node:url';
 import { median, postsPage, runAlone, tapOn } from './shared.mjs';
 
