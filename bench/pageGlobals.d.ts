@@ -27,6 +27,8 @@ declare global {
     ): boolean;
     /** reader.mjs: the last click's input time. */
     __tapAt: number | undefined;
+    /** reader.mjs: the slider's key presses, as the page got them. */
+    __keys: { type: string; at: number }[];
     /** leave.mjs: performance entries as `toJSON()` gives them. */
     __leave: {
       events: (PerformanceEntry & { name: string })[];

@@ -18,7 +18,8 @@
 // `node bench/reader.mjs` builds the app into a temp folder and serves it with the demo site;
 // `npm run bench` calls `run({ browser, appUrl, contentUrl })` with its own build.
 // BENCH_READER_RUNS sets the runs per size (default 3; the 5 MB post gets one less), and
-// BENCH_READER_REPEATS the openings after the first in each run (default 3).
+// BENCH_READER_REPEATS the openings after the first in each run (default 3). BENCH_READER_TRACE=<folder>
+// traces the slider's key presses into that folder; `node bench/sliderTrace.mjs <folder>/*.json` splits them.
 import { fileURLToPath } from 'node:url';
 import { median, postsPage, runAlone, tapOn } from './shared.mjs';
 
@@ -304,10 +305,14 @@ async function goBack(page, { app }) {
 
 /**
  * Real key presses on the focused slider, each input → next paint; a step Event Timing leaves out took < 16 ms.
+ * Each press's own Event Timing entries are found by its keydown's and keyup's time stamps, read once
+ * every press is done, so an entry that arrives late is still counted for its own press, and a step
+ * whose post did not take the next stop's size stops the run rather than counting as a quick one.
+ * With BENCH_READER_TRACE=<folder>, the presses are traced (CDP Tracing) into that folder.
  * @param {import('playwright-core').Page} page
- * @param {{ app: boolean }} where
+ * @param {{ app: boolean, trace?: string }} where `trace`: the trace file's name
  */
-async function sliderSteps(page, { app }) {
+async function sliderSteps(page, { app, trace }) {
   await page.evaluate((app) => {
     const knob = /** @type {HTMLElement} */ (
       app
@@ -315,31 +320,71 @@ async function sliderSteps(page, { app }) {
         : document.querySelector('[role="slider"]')
     );
     knob.focus();
+    window.__keys = [];
+    for (const type of ['keydown', 'keyup'])
+      document.addEventListener(type, (event) => window.__keys.push({ type, at: event.timeStamp }), {
+        capture: true,
+      });
   }, app);
-  const steps = [];
+  const tracing = trace && process.env.BENCH_READER_TRACE;
+  const browser = page.context().browser();
+  if (tracing && browser)
+    await browser.startTracing(page, {
+      path: `${tracing}/${trace}.json`,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'blink.user_timing',
+        'latencyInfo',
+        'benchmark',
+      ],
+    });
+  let size = 18;
   for (const key of KEYS) {
     // A reader steps at a person's pace, not in a burst.
     await page.waitForTimeout(400);
-    const from = await page.evaluate(() => performance.now());
     await page.keyboard.press(key);
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))),
     );
-    const slowest = await page.evaluate(
-      (from) =>
-        Math.max(
-          0,
-          ...window.__bench.events
-            .filter(
-              (entry) => entry.startTime >= from && (entry.name === 'keydown' || entry.name === 'keyup'),
-            )
-            .map((entry) => entry.duration),
-        ),
-      from,
+    const from = size;
+    size =
+      (key === 'ArrowRight'
+        ? STOPS.find((stop) => stop > from + 1e-9)
+        : STOPS.findLast((stop) => stop < from - 1e-9)) ?? from;
+    const shown = await page.evaluate(
+      (reader) =>
+        getComputedStyle(
+          /** @type {Element} */ (document.querySelector(`${reader} .html-body, body > .html-body`)),
+        ).fontSize,
+      READER,
     );
-    steps.push(slowest || EVENT_THRESHOLD);
+    if (shown !== `${size}px`) throw new Error(`After ${key}, the post is at ${shown}, not ${size}px`);
   }
-  return steps;
+  if (tracing && browser) await browser.stopTracing();
+  // Entries are queued once their frame is presented, which under load can be a few frames later.
+  await page.waitForTimeout(500);
+  return page.evaluate(
+    ({ presses, threshold }) => {
+      const keys = window.__keys;
+      const downs = keys.filter((key) => key.type === 'keydown');
+      const ups = keys.filter((key) => key.type === 'keyup');
+      if (downs.length !== presses || ups.length !== presses)
+        throw new Error(
+          `${presses} presses, but the page saw ${downs.length} keydowns, ${ups.length} keyups`,
+        );
+      return downs.map((down, index) => {
+        const own = window.__bench.events.filter(
+          (entry) =>
+            (entry.name === 'keydown' && Math.abs(entry.startTime - down.at) < 0.5) ||
+            (entry.name === 'keyup' && Math.abs(entry.startTime - ups[index].at) < 0.5),
+        );
+        return Math.max(threshold, ...own.map((entry) => entry.duration));
+      });
+    },
+    { presses: KEYS.length, threshold: EVENT_THRESHOLD },
+  );
 }
 
 /**
@@ -410,7 +455,10 @@ async function measure(browser, { appUrl, contentUrl }, size, posts, app, holds 
       result.openings.push(opened);
       if (opening === 0 && size.slider && !OPENINGS_ONLY) {
         await page.waitForTimeout(1000);
-        result.slider = await sliderSteps(page, { app });
+        result.slider = await sliderSteps(page, {
+          app,
+          trace: `${size.label.replace(' ', '')}-${app ? 'app' : holds}-${Date.now()}`,
+        });
         if (holds !== 'whole') break;
       }
       if (opening === 0 && app && size.back && !OPENINGS_ONLY) result.bookmark = await bookmark(page);

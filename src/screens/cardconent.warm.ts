@@ -5,6 +5,7 @@
 // as quick as the next ones. The home screen's first paint is long over by then.
 import { outOfSight } from '../ui/outOfSight';
 import { eachWhenIdle } from '../ui/scheduling';
+import { FONT_SIZE_STOPS } from './cardconent.state';
 
 /** The reader's fonts, as its title and body use them. */
 const READER_FONTS = ['400 18px Poppins', '700 18px Poppins', '800 18px ABeeZee'];
@@ -42,13 +43,19 @@ async function drawOnce(markup: string): Promise<void> {
 }
 
 /**
- * Lays out `markup` once with the page's own styles, unseen: it is shown through the hidden host's
- * slot, and leaves the page in the same task, before anything else can meet it.
+ * Lays out `markup` once with the page's own styles (its title and post at `size`, if given),
+ * unseen: it is shown through the hidden host's slot, and leaves the page in the same task, before
+ * anything else can meet it.
  */
-function layOutOnce(markup: string): void {
+function layOutOnce(markup: string, size?: number): void {
   const { host, root } = outOfSight();
   root.append(document.createElement('slot'));
   host.innerHTML = markup;
+  if (size !== undefined) {
+    for (const text of host.querySelectorAll<HTMLElement>('.reader-title, .html-body')) {
+      text.style.setProperty('font-size', `${size}px`);
+    }
+  }
   document.body.append(host);
   try {
     void (host.firstElementChild as HTMLElement | null)?.offsetHeight;
@@ -59,7 +66,7 @@ function layOutOnce(markup: string): void {
 
 /**
  * Loads the reader's fonts, then draws its panel and its slider once, hidden, and lays out its text
- * in those fonts, each while the app is idle.
+ * in those fonts, at the reading size and at each of the slider's sizes, each while the app is idle.
  */
 export function warmReader(): void {
   if (typeof window === 'undefined') return;
@@ -69,6 +76,10 @@ export function warmReader(): void {
       () => Promise.all(READER_FONTS.map((font) => document.fonts?.load(font).catch(() => undefined))),
       ...PARTS.map((markup) => () => drawOnce(markup)),
       () => layOutOnce(READER_TEXT),
+      // Then at each size the slider offers. The browser keeps what it sets up for a face at a size
+      // once text at that size has been laid out, so the slider's first step to a size costs about
+      // what a later one does instead of nearly twice that.
+      ...FONT_SIZE_STOPS.map((size) => () => layOutOnce(READER_TEXT, size)),
     ],
     200,
   );

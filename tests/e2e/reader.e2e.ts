@@ -313,7 +313,8 @@ describe('the reading size', () => {
     const before = await page.evaluate(() => document.body.childElementCount);
     await page.evaluate(async () => {
       await customElements.whenDefined('ion-range');
-      for (let i = 0; i < 6; i++) await new Promise((done) => requestIdleCallback(() => done(undefined)));
+      // One idle moment for each part it prepares, and a few more.
+      for (let i = 0; i < 14; i++) await new Promise((done) => requestIdleCallback(() => done(undefined)));
       await new Promise((done) => setTimeout(done, 200));
     });
     expect(await page.evaluate(() => document.body.childElementCount)).toBe(before);
