@@ -287,11 +287,14 @@ export function HomeTab({ state }: { state: _MyHomePageState }) {
     // tiles out.
     const stopWarming = inNextTask(() => warmFace(FIRST_SCREEN_TILE_FACE, SHRINK_MIN));
     // Fetched since the frame went up; readied for fitting here, so the names show at once when
-    // their tiles arrive.
+    // their tiles arrive. Each in a task of its own too: a face already in answers at once, which
+    // would put its sizes into the task that runs the screen's first effects.
     for (const face of TILE_FACES) {
       void document.fonts
         ?.load(face)
-        .then(() => warmFace(face, face === FIRST_SCREEN_TILE_FACE ? SHRINK_MIN : undefined))
+        .then(() =>
+          inNextTask(() => warmFace(face, face === FIRST_SCREEN_TILE_FACE ? SHRINK_MIN : undefined)),
+        )
         .catch(() => {});
     }
     return stopWarming;

@@ -13,6 +13,18 @@ declare module 'preact' {
   }
 }
 
+/**
+ * The content element's own root in the page's first drawing, with the slots its column and
+ * refresher sit in from the start. Ionic takes this root over when it loads and adds its scroll box
+ * and background after them, which stay unused: the column keeps the slot it was first drawn in, so
+ * the whole column is not laid out again at that moment (a frame of 60-90 ms on a slow phone).
+ */
+const FIRST_DRAWING_ROOT = {
+  __html:
+    '<style>:host > #background-content, :host > .inner-scroll { display: none !important; }</style>' +
+    '<slot></slot><slot name="fixed"></slot>',
+};
+
 /** The class the scrolling column inside `PullToRefresh` carries, so the refresher follows its scroll. */
 export const PULL_SCROLLER = 'ion-content-scroll-host';
 
@@ -31,6 +43,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   // The elements are defined once Ionic has loaded (ui/ionic.ts); they take their part then.
   return (
     <ion-content class="pull-to-refresh" scrollY={false}>
+      {import.meta.env.SSR && <template shadowrootmode="open" dangerouslySetInnerHTML={FIRST_DRAWING_ROOT} />}
       <ion-refresher
         slot="fixed"
         onionRefresh={(event) => {

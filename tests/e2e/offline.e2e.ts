@@ -257,11 +257,13 @@ describe('offline after a first visit', () => {
     context.on('requestfinished', (request) => events.push(request.url()));
     const page = await open(context, `${app.url}/`);
     await shellActive(page);
-    const firstScreens = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLImageElement>('#page-home .home-tile-place img')]
-        .filter((picture) => picture.getBoundingClientRect().top < innerHeight * 2)
-        .map((picture) => picture.src),
-    );
+    // The column scrolls in its own box: its first two screens are that box and one more below it.
+    const firstScreens = await page.evaluate(() => {
+      const column = document.getElementById('page-home')!.getBoundingClientRect();
+      return [...document.querySelectorAll<HTMLImageElement>('#page-home .home-tile-place img')]
+        .filter((picture) => picture.getBoundingClientRect().top < column.top + 2 * column.height)
+        .map((picture) => picture.src);
+    });
     expect(firstScreens.length).toBeGreaterThan(0);
     const worker = events.indexOf('worker');
     expect(worker).toBeGreaterThan(-1);

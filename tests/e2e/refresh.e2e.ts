@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ConnectionKind } from '../../src/platform/ports';
 import { openApp, type App, startBrowserAndSite, stopBrowserAndSite, type ContentSite } from './harness';
-import { ionicIn, ON_MOBILE_DATA, openFaqCategory } from './listScreens';
+import { ionicIn, ON_MOBILE_DATA, openFaqCategory, settled } from './listScreens';
 
 let browser: Browser;
 let site: ContentSite;
@@ -42,6 +42,34 @@ const changeConnectivity = (page: Page, kinds: ConnectionKind[]) =>
     const hooks = window.__QUILLMERE_TEST__ as { changeConnectivity: (kinds: ConnectionKind[]) => void };
     hooks.changeConnectivity(next);
   }, kinds);
+
+describe('the home column under Ionic’s content', () => {
+  it('stays in the slot of its first drawing when Ionic takes over, with none of Ionic’s boxes over it', async () => {
+    const { page, context } = await start();
+    await ionicIn(page);
+    await page
+      .locator('#page-home')
+      .locator('xpath=ancestor::ion-content[contains(@class, "hydrated")]')
+      .waitFor();
+    await settled(page);
+    const placed = await page.evaluate(() => {
+      const column = document.getElementById('page-home')!;
+      const root = column.closest('ion-content')!.shadowRoot!;
+      const { left, top, width, height } = column.getBoundingClientRect();
+      // A box of Ionic's over the column would be hit here instead (as the content element itself).
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      return {
+        inFirstSlot: column.assignedSlot?.parentNode === root,
+        hitsColumn: hit !== null && column.contains(hit),
+        ionicBoxesShown: [...root.querySelectorAll('#background-content, .inner-scroll')].filter((box) =>
+          box.checkVisibility(),
+        ).length,
+      };
+    });
+    expect(placed).toEqual({ inFirstSlot: true, hitsColumn: true, ionicBoxesShown: 0 });
+    await context.close();
+  });
+});
 
 describe('a list whose fetch failed', () => {
   it('on the home tab keeps its loading card, then fills when the tab is pulled down', async () => {
