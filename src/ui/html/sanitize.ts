@@ -26,12 +26,13 @@ const LATER_PART = 4000;
  */
 export const PARSE_CHUNK = 16_384;
 
-// How long the fill works in one task; a part started by then still finishes. Between tasks the
-// page draws a frame whenever one is due, so a frame waits for at most one slice. Each frame of a
-// long post costs the browser 10-20 ms at 4x CPU whatever changed, so much shorter slices spend
-// more time on frames than on the post; longer ones, with a full garbage collection of a long
-// post's tree (up to 60 ms at 4x) landing in one of them, made frames of over 100 ms.
-const SLICE_MS = 30;
+// How long the fill works in one task; a part started by then still finishes (a part takes 5-10 ms
+// at 4x CPU). Between tasks the page draws a frame whenever one is due, so a tap or a scroll waits
+// for at most one slice. Frames are due only where the page changed: the post's groups join it at
+// most every 100 ms (see `HtmlBody`), so a short slice costs little more than the switch to the
+// next task. It keeps short the task in which an ordinary full garbage collection of a long post's
+// heap lands (30-80 ms at 4x): inside 30 ms slices those made frames of over 100 ms.
+const SLICE_MS = 12;
 
 /**
  * The post's top-level nodes, one after another, as the parse of all of it gives them. The HTML goes
