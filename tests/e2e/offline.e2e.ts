@@ -429,9 +429,12 @@ describe('an update to a new build', () => {
     const appUrl = `${earlierApp.url}/`;
     const context = closedAfterTest(await phone(site));
     const first = await open(context, appUrl);
+    // Installed as such an app was: its worker active and answering the tab. (A start while it was
+    // still installing would not go through it, and so would not have the browser look for a new one.)
     await expect
-      .poll(() => first.evaluate(() => caches.keys()), SLOW)
-      .toEqual(['quillmere-shell-0123456789ab']);
+      .poll(() => first.evaluate(() => navigator.serviceWorker.controller?.state), SLOW)
+      .toBe('activated');
+    expect(await first.evaluate(() => caches.keys())).toEqual(['quillmere-shell-0123456789ab']);
     await earlierApp.close();
     closedAfterTest(await serveStatic(buildA, { port: earlierApp.port }));
     const again = await open(context, appUrl);
