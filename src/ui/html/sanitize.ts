@@ -26,13 +26,12 @@ const LATER_PART = 4000;
  */
 export const PARSE_CHUNK = 16_384;
 
-// How long the fill works in one task; a part started by then still finishes (a part takes 5-10 ms
-// at 4x CPU). Between tasks the page draws a frame whenever one is due, so a tap or a scroll waits
-// for at most one slice. Frames are due only where the page changed: the post's groups join it at
-// most every 100 ms (see `HtmlBody`), so a short slice costs little more than the switch to the
-// next task. It keeps short the task in which an ordinary full garbage collection of a long post's
-// heap lands (30-80 ms at 4x): inside 30 ms slices those made frames of over 100 ms.
-const SLICE_MS = 12;
+// How long the fill works in one task; a part started by then still finishes. Between tasks the
+// page draws a frame whenever one is due (the post's groups joining it, a scroll), so a frame waits
+// for at most one slice. Slices of 12 ms put a 5 MB post in place later at 4x CPU, and a full
+// garbage collection of a long post's heap (up to about 100 ms at 4x on a busy machine) landing in
+// one still made a frame of over 100 ms.
+const SLICE_MS = 30;
 
 /**
  * The post's top-level nodes, one after another, as the parse of all of it gives them. The HTML goes
