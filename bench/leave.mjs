@@ -104,7 +104,8 @@ function listScroller(page) {
  */
 async function openFilled(page, cdp, app) {
   const card = app ? page.locator('.post-card', { hasText: 'A long lesson' }) : page.locator('.post-card');
-  await card.click({ timeout: 300_000 });
+  await card.waitFor();
+  await tapOn(page, card);
   await page.waitForFunction(
     (reader) => {
       const body = document.querySelector(`${reader} .html-body, body > .html-body`);
@@ -246,7 +247,8 @@ async function measureApp(browser, { appUrl, contentUrl }, posts) {
   const { context, page, cdp } = await postsPage(browser, contentUrl, posts, watchPage);
   try {
     await page.goto(appUrl);
-    await page.locator('.home-tiles button').first().click();
+    await page.locator('.home-tiles button').first().waitFor();
+    await tapOn(page, '.home-tiles button');
     await page.locator('.post-card', { hasText: 'A long lesson' }).waitFor({ timeout: 60_000 });
     const scroller = listScroller(page);
     await scroller.evaluate((element, px) => (element.scrollTop = px), LIST_SCROLL_PX);

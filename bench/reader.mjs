@@ -205,7 +205,20 @@ function frameWhen(page, state) {
           }[state];
           const check = () =>
             holds() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(check);
-          check();
+          if (state !== 'filled' || holds()) {
+            check();
+            return;
+          }
+          // A fill is watched without asking for a frame at every vsync, which the page itself does
+          // not: each such frame would check all of a long post's pictures for whether they are near
+          // the screen. The end of a fill takes its busy mark away; the time is the frame after the
+          // one that shows it, as `check` gives it.
+          const watch = new MutationObserver(() => {
+            if (!holds()) return;
+            watch.disconnect();
+            requestAnimationFrame(check);
+          });
+          watch.observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
         })
       ),
     { state, reader: READER },
@@ -234,8 +247,9 @@ function armTap(page) {
  */
 async function openPost(page, { app }) {
   await armTap(page);
-  // The bare page renders all of a long post in the tap's own task, which can take minutes.
-  await page.locator('.post-card').first().click({ timeout: 300_000 });
+  // By touch, as the other taps (see `tapOn`); the bare page renders all of a long post in the tap's
+  // own task, which can take minutes.
+  await tapOn(page, '.post-card');
   const [done, ready] = await Promise.all([frameWhen(page, 'filled'), frameWhen(page, 'ready')]);
   // Element Timing arrives in the frame after its paint.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -434,7 +448,8 @@ async function measure(browser, { appUrl, contentUrl }, size, posts, app, holds 
   try {
     if (app) {
       await page.goto(appUrl);
-      await page.locator('.home-tiles button').first().click();
+      await page.locator('.home-tiles button').first().waitFor();
+      await tapOn(page, '.home-tiles button');
     } else {
       await context.route(`${appUrl}bench-reader-reference.html`, (route) =>
         route.fulfill({

@@ -70,7 +70,9 @@ export async function postsPage(browser, contentUrl, posts, watch) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    // A phone's browser: touch, and scroll bars that overlay the page and take no room of their own.
     hasTouch: true,
+    isMobile: true,
     reducedMotion: 'reduce',
     serviceWorkers: 'block',
   });
@@ -99,23 +101,30 @@ export async function postsPage(browser, contentUrl, posts, watch) {
 }
 
 /**
- * A tap at the middle of the element `selector` finds, as a finger gives it: the page gets the input
- * alone, without the check of what lies under the point that Playwright's own click adds, and the
- * element is found by the page itself, never by a Playwright role query: that goes over every element
- * of the page in a script world of its own, giving each one a wrapper there, which kept all of a
- * long post (250,000 nodes for a 5 MB one) alive after its reader had gone, through the next
- * opening, whose garbage collections then marked it again: tasks of 360-1440 ms at 4x CPU that no
- * user's tap causes.
+ * A tap at the middle of the element `selector` finds, as a finger gives it: a touch, which leaves no
+ * pointer hovering over the page (a mouse click does, and the browser then checks again what lies
+ * under it after every change of layout: 0.2 s over a 5 MB post's fill at 4x CPU, which no phone
+ * pays). The element is found by the page itself, never by a Playwright role query: that goes over
+ * every element of the page in a script world of its own, giving each one a wrapper there, which
+ * kept all of a long post (250,000 nodes for a 5 MB one) alive after its reader had gone, through
+ * the next opening, whose garbage collections then marked it again: tasks of 360-1440 ms at 4x CPU
+ * that no user's tap causes. `target` is a selector, or a locator whose query goes over few elements
+ * (a list's cards by class, say). The page needs a context with touch (`postsPage` has one).
  * @param {import('playwright-core').Page} page
- * @param {string} selector
+ * @param {string | import('playwright-core').Locator} target
  */
-export async function tapOn(page, selector) {
-  const point = await page.evaluate((selector) => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  }, selector);
-  if (!point) throw new Error(`Nothing to tap: ${selector}`);
-  await page.mouse.click(point.x, point.y);
+export async function tapOn(page, target) {
+  const point =
+    typeof target === 'string'
+      ? await page.evaluate((selector) => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        }, target)
+      : await target
+          .boundingBox()
+          .then((box) => box && { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  if (!point) throw new Error(`Nothing to tap: ${target}`);
+  await page.touchscreen.tap(point.x, point.y);
 }
 
 /**

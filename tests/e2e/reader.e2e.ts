@@ -431,10 +431,64 @@ describe('the theme across restarts', () => {
 });
 
 // Both sanitizers: the browser's own, and DOMPurify as a browser without one gets it.
-describe.each([
+const SANITIZERS = [
   { sanitizer: "the browser's", withoutPlatform: false },
   { sanitizer: 'DOMPurify', withoutPlatform: true },
-])('a hostile post body, with $sanitizer sanitizer', ({ withoutPlatform }) => {
+];
+
+describe.each(SANITIZERS)('a long post, with $sanitizer sanitizer', ({ withoutPlatform }) => {
+  it('ends with every line and picture in the page, in order, each box with its guessed height', async () => {
+    // Several sections of groups, each made out of the page before it joins; a picture now and then.
+    const lines = 6000;
+    const content = Array.from(
+      { length: lines },
+      (_, n) =>
+        `<p data-line="${n}">Line ${n}: osmosis moves water across the <a href="/osmosis/">membrane</a>, ` +
+        `from a dilute solution into a more concentrated one.</p>` +
+        (n % 500 === 250
+          ? `<figure><img src="/wp-content/uploads/cat/cell-membrane.png" alt="${n}"></figure>`
+          : ''),
+    ).join('\n');
+    const app = await openApp(browser, { contentUrl: site.url, fakes: QUIET });
+    await app.context.addInitScript((withoutPlatform) => {
+      if (withoutPlatform) delete (Element.prototype as Partial<{ setHTML: unknown }>).setHTML;
+    }, withoutPlatform);
+    await start({ app, posts: [{ id: 920, title: 'Long', content }] });
+    await app.page.reload();
+    await openPost(app.page);
+    const body = app.page.locator('#screen-cardconent .html-body:not([aria-busy])');
+    await body.waitFor({ state: 'attached' });
+    const shown = await body.evaluate((element) => {
+      const lines = [...element.querySelectorAll<HTMLElement>('p[data-line]')];
+      const pieces = [...element.querySelectorAll<HTMLElement>('.html-piece')];
+      return {
+        count: lines.length,
+        order: lines.every((line, index) => line.dataset.line === String(index)),
+        sections: element.querySelectorAll(':scope > .html-section').length,
+        // Every box keeps the height guessed for it, for the moments it is not drawn.
+        unguessed: [...element.querySelectorAll<HTMLElement>('.html-section, .html-group'), ...pieces].filter(
+          (box) => !/^auto [1-9]\d*px$/.test(box.style.getPropertyValue('contain-intrinsic-size')),
+        ).length,
+        pictures: [...element.querySelectorAll('img')].map((img) => [
+          img.alt,
+          img.getAttribute('loading'),
+          img.src,
+        ]),
+        links: [...new Set([...element.querySelectorAll('a')].map((a) => a.href))],
+      };
+    });
+    expect(shown).toMatchObject({ count: lines, order: true, unguessed: 0 });
+    expect(shown.sections).toBeGreaterThan(1);
+    const picture = `${site.url}/wp-content/uploads/cat/cell-membrane.png`;
+    expect(shown.pictures).toEqual(
+      Array.from({ length: lines / 500 }, (_, n) => [String(n * 500 + 250), 'lazy', picture]),
+    );
+    expect(shown.links).toEqual([`${site.url}/osmosis/`]);
+    await app.context.close();
+  });
+});
+
+describe.each(SANITIZERS)('a hostile post body, with $sanitizer sanitizer', ({ withoutPlatform }) => {
   it('runs nothing, keeps the app page and its looks, and shows the harmless parts', async () => {
     const app = await openApp(browser, { contentUrl: site.url, fakes: QUIET });
     await app.context.addInitScript((withoutPlatform) => {

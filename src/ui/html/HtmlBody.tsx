@@ -54,6 +54,13 @@ const GROUP_PIECES = 32;
 // went over every one of them at each frame while it filled.
 const SECTION_GROUPS = 16;
 
+// How often at most the groups made meanwhile join the page while a post fills. Each change to the
+// page makes the browser draw a frame, and each such frame checks every picture still waiting to
+// load for whether it has come near the screen: a 5 MB post has about a thousand, and by the end
+// of its fill that took 10 ms of each frame at 4x CPU. Between joins the page is left as it is and
+// draws nothing.
+const JOIN_MS = 100;
+
 /**
  * Elements a piece may start with: blocks, so a run of text and inline elements is never cut in two,
  * and blocks without a top margin, since a piece's first margin does not collapse with the one
@@ -70,12 +77,13 @@ interface Appender {
 
 /** A box of the column: drawn only near the screen, its height guessed from what it holds until then. */
 class Box {
-  readonly element = document.createElement('div');
+  readonly element: HTMLElement;
   /** The boxes put in it so far. */
   count = 0;
   private height = 0;
 
-  constructor(className: string) {
+  constructor(owner: Document, className: string) {
+    this.element = owner.createElement('div');
     this.element.className = className;
   }
 
@@ -107,14 +115,17 @@ class Box {
  * screen. Until a box is first drawn, its height is guessed from its length; once drawn, it keeps
  * its last height while off screen. The pieces go in groups, and the groups in sections, drawn the
  * same way. The first piece, group and section are in the page from the start; each later group
- * joins its section once full, so the page, which nothing changes meanwhile, has no frames to draw
- * while the group is made.
+ * joins its section once full, and the full groups join together at most every `JOIN_MS`, so the
+ * page, which nothing changes meanwhile, has no frames to draw while they are made.
  */
 function pieceAppender(host: HTMLElement): Appender {
   let section: Box | undefined;
   let group: Box | undefined;
   let piece: HTMLElement | undefined;
   let size = 0;
+  // Full groups out of the page, in order, each with its section.
+  const waiting: { group: Box; section: Box }[] = [];
+  let joinedAt = performance.now();
   const closePiece = () => {
     if (!piece || !group || !section) return;
     const guess = Math.round(size * 0.8);
@@ -123,18 +134,29 @@ function pieceAppender(host: HTMLElement): Appender {
     if (group.element.isConnected) section.grow(guess);
     piece = undefined;
   };
-  const showGroup = () => {
-    if (!group || !section || group.element.isConnected) return;
-    group.join(section.element);
-    section.grow(group.guessedHeight);
-    section.join(host);
+  const joinWaiting = () => {
+    for (const { group, section } of waiting) {
+      group.join(section.element);
+      section.grow(group.guessedHeight);
+      section.join(host);
+    }
+    waiting.length = 0;
+    joinedAt = performance.now();
   };
-  const openPiece = (): HTMLElement => {
+  const closeGroup = () => {
+    if (!group || !section || group.element.isConnected) return;
+    waiting.push({ group, section });
+    if (performance.now() - joinedAt >= JOIN_MS) joinWaiting();
+  };
+  // Boxes are made in the document the sanitized nodes come in, where nothing loads, so a picture
+  // put in one joins the page, and asks for a frame to check whether it is near the screen, only
+  // when its group does.
+  const openPiece = (owner: Document): HTMLElement => {
     closePiece();
     if (!group || group.count === GROUP_PIECES) {
-      showGroup();
-      if (!section || section.count === SECTION_GROUPS) section = new Box('html-section');
-      group = new Box('html-group');
+      closeGroup();
+      if (!section || section.count === SECTION_GROUPS) section = new Box(owner, 'html-section');
+      group = new Box(owner, 'html-group');
       section.count++;
       // The post's start is drawn from its first piece on.
       if (!host.firstChild) {
@@ -142,7 +164,7 @@ function pieceAppender(host: HTMLElement): Appender {
         host.append(section.element);
       }
     }
-    piece = document.createElement('div');
+    piece = owner.createElement('div');
     piece.className = 'html-piece';
     group.element.append(piece);
     group.count++;
@@ -152,9 +174,10 @@ function pieceAppender(host: HTMLElement): Appender {
   return {
     append(part) {
       scrollBoxes(part);
+      const owner = part.ownerDocument;
       for (const node of [...part.childNodes]) {
         const starts = node instanceof Element && PIECE_STARTS.has(node.localName);
-        const into = !piece || (size >= PIECE_TEXT && starts) ? openPiece() : piece;
+        const into = !piece || (size >= PIECE_TEXT && starts) ? openPiece(owner) : piece;
         into.append(node);
         size += (node.textContent?.length ?? 0) + 1;
       }
@@ -164,7 +187,8 @@ function pieceAppender(host: HTMLElement): Appender {
       // rather than on a guess of its height.
       piece?.style.setProperty('content-visibility', 'visible');
       closePiece();
-      showGroup();
+      closeGroup();
+      joinWaiting();
     },
   };
 }

@@ -27,10 +27,10 @@ const LATER_PART = 4000;
 export const PARSE_CHUNK = 16_384;
 
 // How long the fill works in one task; a part started by then still finishes. Between tasks the
-// page draws a frame whenever one is due, so a frame waits for at most one slice. Each frame of a
-// long post costs the browser 10-20 ms at 4x CPU whatever changed, so much shorter slices spend
-// more time on frames than on the post; longer ones, with a full garbage collection of a long
-// post's tree (up to 60 ms at 4x) landing in one of them, made frames of over 100 ms.
+// page draws a frame whenever one is due (the post's groups joining it, a scroll), so a frame waits
+// for at most one slice. Slices of 12 ms put a 5 MB post in place later at 4x CPU, and a full
+// garbage collection of a long post's heap (up to about 100 ms at 4x on a busy machine) landing in
+// one still made a frame of over 100 ms.
 const SLICE_MS = 30;
 
 /**
