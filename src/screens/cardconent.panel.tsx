@@ -1,10 +1,39 @@
 import { effect } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
 import { platform } from '../platform';
-import { Icon } from '../ui/icons';
+import { Icon, type IconName } from '../ui/icons';
 import { keyboardStop, type _cardconentState } from './cardconent.state';
 
 const ACCENT = '#551d90';
+
+interface ReaderActionProps {
+  /** Its name, for screen readers and under the button. */
+  label: string;
+  icon: IconName;
+  size: number;
+  className?: string;
+  /** For a button that stays on or off, whether it is on. */
+  pressed?: boolean;
+  onTap: () => void;
+}
+
+/** One of the panel's round buttons, with its name written under it. */
+function ReaderAction({ label, icon, size, className = '', pressed, onTap }: ReaderActionProps) {
+  return (
+    <div class="reader-action">
+      <button
+        type="button"
+        class={`reader-action-button ${className}`.trim()}
+        aria-label={label}
+        aria-pressed={pressed}
+        onClick={onTap}
+      >
+        <Icon name={icon} size={size} color={ACCENT} />
+      </button>
+      <span aria-hidden="true">{label}</span>
+    </div>
+  );
+}
 
 /** What the panel has drawn so far: its box and label alone, then its buttons, then its slider. */
 export type PanelControls = 'none' | 'buttons' | 'all';
@@ -72,40 +101,16 @@ export function ReadingPanel({ state, controls }: { state: _cardconentState; con
       )}
       {controls !== 'none' && (
         <div class="reader-actions">
-          <div class="reader-action">
-            <button
-              type="button"
-              class={`reader-action-button reader-bookmark ${state.bookmarked ? 'is-bookmarked' : ''}`}
-              aria-label="Favorite"
-              aria-pressed={state.bookmarked}
-              onClick={() => void state.onLikeButtonTapped().catch((error) => platform().log.uncaught(error))}
-            >
-              <Icon name={state.bookmarked ? 'bookmark' : 'bookmarkAdd'} size={30} color={ACCENT} />
-            </button>
-            <span aria-hidden="true">Favorite</span>
-          </div>
-          <div class="reader-action">
-            <button
-              type="button"
-              class="reader-action-button"
-              aria-label="FeedBack"
-              onClick={() => state.openFeedback()}
-            >
-              <Icon name="bug" size={40} color={ACCENT} />
-            </button>
-            <span aria-hidden="true">FeedBack</span>
-          </div>
-          <div class="reader-action">
-            <button
-              type="button"
-              class="reader-action-button"
-              aria-label="Share"
-              onClick={() => state.shareApp()}
-            >
-              <Icon name="share" size={35} color={ACCENT} />
-            </button>
-            <span aria-hidden="true">Share</span>
-          </div>
+          <ReaderAction
+            label="Favorite"
+            icon={state.bookmarked ? 'bookmark' : 'bookmarkAdd'}
+            size={30}
+            className={`reader-bookmark ${state.bookmarked ? 'is-bookmarked' : ''}`}
+            pressed={state.bookmarked}
+            onTap={() => void state.onLikeButtonTapped().catch((error) => platform().log.uncaught(error))}
+          />
+          <ReaderAction label="FeedBack" icon="bug" size={40} onTap={() => state.openFeedback()} />
+          <ReaderAction label="Share" icon="share" size={35} onTap={() => state.shareApp()} />
         </div>
       )}
     </div>
