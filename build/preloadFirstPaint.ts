@@ -16,6 +16,17 @@ export function inlinedStylesheet(css: string, rules = ''): string {
   return `<style>${(rebased + rules).replace(/<\/style/gi, '<\\/style')}</style>`;
 }
 
+/** The built file of the face whose unhashed name is `name` (`assets/<name>-<hash>.woff2`). */
+function faceFile(bundle: Record<string, unknown>, name: string): string {
+  const file = Object.keys(bundle).find((file) => new RegExp(`^assets/${name}-[\\w-]+\\.woff2$`).test(file));
+  if (!file) throw new Error(`The face ${name} is not in the build`);
+  return file;
+}
+
+function fontPreload(url: string): string {
+  return `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="">`;
+}
+
 export interface FirstPaintOptions {
   /** The module the start-up script loads once the first drawing is up; its styles are the page's. */
   app: string;
@@ -68,17 +79,13 @@ export function preloadFirstPaint({
         const faces = FIRST_PAINT_FACES.map((face) => {
           const data = inPage.get(face.name);
           if (data) return { face, url: data, fetched: false };
-          const file = Object.keys(bundle).find((name) =>
-            new RegExp(`^assets/${face.name}-[\\w-]+\\.woff2$`).test(name),
-          );
-          if (!file) throw new Error(`The first-paint face ${face.name} was not emitted`);
-          return { face, url: `./${file}`, fetched: true };
+          return { face, url: `./${faceFile(bundle, face.name)}`, fetched: true };
         });
         // Declared after the whole faces: for the letters they hold, they are the ones chosen.
         const rules = faces.map(({ face, url }) => fontFaceRule(face, url)).join('');
         const fontPreloads = faces
           .filter(({ fetched }) => fetched)
-          .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin="">`)
+          .map(({ url }) => fontPreload(url))
           .join('');
         // The app's code (and the chunks it imports) is fetched as the page arrives rather than once
         // the start-up script has come and asked for it: a round trip less before the app takes over.
@@ -88,13 +95,7 @@ export function preloadFirstPaint({
           .filter((file) => !(bundle[file]?.type === 'chunk' && bundle[file].isEntry))
           .map((file) => `<link rel="modulepreload" href="./${file}">`)
           .join('');
-        const withApp = facesWithApp
-          .map((name) => {
-            const file = Object.keys(bundle).find((file) => file.startsWith(`assets/${name}-`));
-            if (!file) throw new Error(`The face ${name} is not in the build`);
-            return `<link rel="preload" href="./${file}" as="font" type="font/woff2" crossorigin="">`;
-          })
-          .join('');
+        const withApp = facesWithApp.map((name) => fontPreload(`./${faceFile(bundle, name)}`)).join('');
         // Over HTTP/1.1 a browser fetches at most six files from one host at once; a seventh waits
         // for one of them to finish (0.7 s on slow 4G). With the page's own script, these are six:
         // the frame's faces not in the page, the app's code and the faces the app needs first.
